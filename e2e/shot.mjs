@@ -1,0 +1,12 @@
+import { launch, PHONE } from './browser.mjs';
+import { serve } from './server.mjs';
+const server = await serve('dist');
+const { browser, close } = await launch();
+const page = await browser.newPage({ viewport: PHONE });
+page.on('console', (m) => console.log('console:', m.type(), m.text()));
+page.on('pageerror', (e) => console.log('pageerror:', e.message));
+await page.goto(server.url);
+await page.waitForTimeout(4000);
+await page.screenshot({ path: process.argv[2] ?? '/tmp/home.png' });
+await close();
+await server.close();

@@ -1,0 +1,71 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import {
+  NativeAd,
+  NativeAdView,
+  NativeAsset,
+  NativeAssetType,
+} from 'react-native-google-mobile-ads';
+
+import { FONT_BOLD, FONT_REGULAR } from '../theme/fonts';
+
+const AD_BADGE = 'إعلان';
+const ICON_SIZE = 56;
+
+/** Our native ad layout, shaped like a list row: icon, headline, body, call to action. */
+export function ListTileTemplate({ nativeAd }: { nativeAd: unknown }) {
+  const ad = nativeAd as NativeAd;
+  return (
+    <NativeAdView nativeAd={ad} style={styles.tile}>
+      {ad.icon ? (
+        <NativeAsset assetType={NativeAssetType.ICON}>
+          <Image source={{ uri: ad.icon.url }} style={styles.icon} />
+        </NativeAsset>
+      ) : null}
+      <View style={styles.texts}>
+        <View style={styles.titleRow}>
+          <Text style={styles.badge}>{AD_BADGE}</Text>
+          <NativeAsset assetType={NativeAssetType.HEADLINE}>
+            <Text numberOfLines={1} style={styles.headline}>
+              {ad.headline}
+            </Text>
+          </NativeAsset>
+        </View>
+        <NativeAsset assetType={NativeAssetType.BODY}>
+          <Text numberOfLines={2} style={styles.body}>
+            {ad.body}
+          </Text>
+        </NativeAsset>
+      </View>
+      {ad.callToAction ? (
+        <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
+          <Text style={styles.action}>{ad.callToAction}</Text>
+        </NativeAsset>
+      ) : null}
+    </NativeAdView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: 355,
+    height: 91,
+    paddingHorizontal: 8,
+  },
+  icon: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: 8 },
+  texts: { flex: 1, marginHorizontal: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    fontFamily: FONT_BOLD,
+    fontSize: 10,
+    color: '#FFFFFF',
+    backgroundColor: '#306662',
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    marginRight: 6,
+  },
+  headline: { flex: 1, fontFamily: FONT_BOLD, fontSize: 14 },
+  body: { fontFamily: FONT_REGULAR, fontSize: 12 },
+  action: { fontFamily: FONT_BOLD, fontSize: 12, color: '#306662' },
+});

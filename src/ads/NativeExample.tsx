@@ -1,0 +1,40 @@
+import { memo, useEffect, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { config } from '../config';
+import { useServices } from '../platform/services';
+import { NativeExampleState } from './NativeExampleState';
+
+export const AD_SLOT_WIDTH = 355;
+export const AD_SLOT_HEIGHT = 91;
+
+/** A fixed 355 × 91 native ad slot; it keeps its size whether or not an ad arrives. */
+function NativeExampleView() {
+  const { ads } = useServices();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => new NativeExampleState(ads, config.nativeAdUnitId, redraw));
+
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+
+  const { AdView } = ads;
+  return (
+    <View style={styles.slot} testID="ad-slot">
+      {state.adLoaded && state.nativeAd ? <AdView ad={state.nativeAd} /> : null}
+    </View>
+  );
+}
+
+export const NativeExample = memo(NativeExampleView);
+
+const styles = StyleSheet.create({
+  slot: {
+    width: AD_SLOT_WIDTH,
+    height: AD_SLOT_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+});

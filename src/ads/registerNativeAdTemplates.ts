@@ -1,0 +1,7 @@
+import { ListTileTemplate } from './ListTileTemplate';
+import { LIST_TILE_FACTORY_ID } from './NativeExampleState';
+import { registerNativeAdTemplate } from './templates';
+
+export function registerNativeAdTemplates() {
+  registerNativeAdTemplate(LIST_TILE_FACTORY_ID, ListTileTemplate);
+}

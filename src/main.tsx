@@ -1,0 +1,30 @@
+import { registerRootComponent } from 'expo';
+import { I18nManager } from 'react-native';
+import 'react-native-gesture-handler';
+
+import { registerNativeAdTemplates } from './ads/registerNativeAdTemplates';
+import { ModelScopes } from './models/ModelScope';
+import { MyApp } from './MyApp';
+import { platformServices, ServicesProvider } from './platform/services';
+
+/** Start-up waits for nothing: ads and both models load on their own. */
+export function main() {
+  // A phone set to Arabic would mirror the whole layout; only our Arabic texts run right to left.
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
+  registerNativeAdTemplates();
+  platformServices.ads
+    .initialize()
+    .catch((error) => platformServices.logger.warn('Ads did not start', error));
+  registerRootComponent(Root);
+}
+
+export function Root() {
+  return (
+    <ServicesProvider services={platformServices}>
+      <ModelScopes>
+        <MyApp />
+      </ModelScopes>
+    </ServicesProvider>
+  );
+}

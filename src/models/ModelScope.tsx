@@ -1,0 +1,89 @@
+import {
+  createContext,
+  ReactNode,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+import { DictionaryData } from '../data/DictionaryData';
+import { useServices } from '../platform/services';
+import { BookmarksModel } from './BookmarksModel';
+import type { ChangeNotifier } from './ChangeNotifier';
+import { DarkModeModel } from './DarkModeModel';
+
+/** Creates its model on first lookup and releases it with the scope. */
+class Lazy<T extends ChangeNotifier> {
+  private value: T | undefined;
+  constructor(private readonly create: () => T) {}
+  get(): T {
+    this.value ??= this.create();
+    return this.value;
+  }
+  release() {
+    this.value?.dispose();
+  }
+}
+
+interface Scopes {
+  bookmarks: Lazy<BookmarksModel>;
+  darkMode: Lazy<DarkModeModel>;
+}
+
+const ScopesContext = createContext<Scopes | null>(null);
+
+export function ModelScopes({ children }: { children: ReactNode }) {
+  const services = useServices();
+  const [scopes] = useState<Scopes>(() => ({
+    bookmarks: new Lazy(
+      () =>
+        new BookmarksModel(
+          services.obtainPreferences,
+          () => new DictionaryData(services.secureStore),
+          services.logger,
+        ),
+    ),
+    darkMode: new Lazy(() => new DarkModeModel(services.obtainPreferences, services.logger)),
+  }));
+  useEffect(
+    () => () => {
+      scopes.darkMode.release();
+      scopes.bookmarks.release();
+    },
+    [scopes],
+  );
+  return <ScopesContext.Provider value={scopes}>{children}</ScopesContext.Provider>;
+}
+
+function useScopes(): Scopes {
+  const scopes = useContext(ScopesContext);
+  if (!scopes) throw new Error('Models are read inside <ModelScopes>');
+  return scopes;
+}
+
+function useListening<T extends ChangeNotifier>(model: T): T {
+  useSyncExternalStore(
+    (onChange) => model.addListener(onChange),
+    () => model.version,
+  );
+  return model;
+}
+
+/** Reads with listening: the caller redraws on every notification. */
+export function useBookmarks(): BookmarksModel {
+  return useListening(useScopes().bookmarks.get());
+}
+
+export function useDarkMode(): DarkModeModel {
+  return useListening(useScopes().darkMode.get());
+}
+
+/** Reads without listening, for event handlers. */
+export function useBookmarksModel(): BookmarksModel {
+  return useScopes().bookmarks.get();
+}
+
+export function useDarkModeModel(): DarkModeModel {
+  return useScopes().darkMode.get();
+}

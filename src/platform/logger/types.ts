@@ -1,0 +1,4 @@
+export interface Logger {
+  logError(error: unknown, stack?: string): void;
+  warn(message: string, error?: unknown): void;
+}

@@ -1,0 +1,41 @@
+import { createContext, ReactNode, useContext } from 'react';
+
+import { adService } from '../ads/platformAds';
+import type { AdService } from '../ads/AdService';
+import { consoleLogger } from './logger';
+import type { Logger } from './logger/types';
+import { obtainPreferences } from './preferences';
+import type { ObtainPreferences } from './preferences/types';
+import { secureStore } from './secureStore';
+import type { SecureStore } from './secureStore/types';
+
+/** Everything the app asks of the platform; tests hand in doubles. */
+export interface Services {
+  obtainPreferences: ObtainPreferences;
+  secureStore: SecureStore;
+  logger: Logger;
+  ads: AdService;
+}
+
+export const platformServices: Services = {
+  obtainPreferences,
+  secureStore,
+  logger: consoleLogger,
+  ads: adService,
+};
+
+const ServicesContext = createContext<Services>(platformServices);
+
+export function ServicesProvider({
+  services,
+  children,
+}: {
+  services: Services;
+  children: ReactNode;
+}) {
+  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+}
+
+export function useServices(): Services {
+  return useContext(ServicesContext);
+}

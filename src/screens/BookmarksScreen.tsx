@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Icon, Text, useTheme } from 'react-native-paper';
+
+import { NativeExample } from '../ads/NativeExample';
+import type { Word } from '../data/Word';
+import { useBookmarks } from '../models/ModelScope';
+import type { RootStackParamList } from '../navigation';
+import { FONT_REGULAR } from '../theme/fonts';
+import { BackBar } from '../widgets/BackBar';
+import { REMOVE_TOOLTIP } from '../widgets/BookmarkToggle';
+import { IconAction } from '../widgets/IconAction';
+import { useNotices } from '../widgets/NoticeArea';
+import { REMOVED_MESSAGE } from '../widgets/useBookmarkFeedback';
+import { WORD_ROW_HEIGHT, WordRow } from '../widgets/WordRow';
+
+export const BOOKMARKS_TITLE = 'قائمة المفضلات';
+export const NO_BOOKMARKS = 'لا توجد أية مفضلات بعد';
+const DELETE_RED = '#EF5350';
+
+/** The app bar and the ad never listen to the store, so a bookmark change never reloads the ad. */
+export function BookmarksScreen() {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <BackBar title={BOOKMARKS_TITLE} />
+      <NativeExample />
+      <BookmarkArea />
+    </View>
+  );
+}
+
+function BookmarkArea() {
+  const bookmarks = useBookmarks();
+  const notices = useNotices();
+  const { colors } = useTheme();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const open = useCallback((word: Word) => navigation.push('Details', { word }), [navigation]);
+  const list = bookmarks.bookmarks;
+
+  if (list.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>{NO_BOOKMARKS}</Text>
+      </View>
+    );
+  }
+
+  const remove = (word: Word) => {
+    bookmarks.removeBookmark(word);
+    notices.showBookmarkFeedback(REMOVED_MESSAGE, () => bookmarks.toggleBookmark(word));
+  };
+
+  return (
+    <FlatList
+      style={styles.screen}
+      data={list}
+      keyExtractor={(_, index) => String(index)}
+      getItemLayout={(_, index) => ({
+        length: WORD_ROW_HEIGHT,
+        offset: WORD_ROW_HEIGHT * index,
+        index,
+      })}
+      renderItem={({ item }) => (
+        <WordRow
+          word={item}
+          start={
+            <IconAction
+              tooltip={REMOVE_TOOLTIP}
+              icon="delete"
+              iconColor={DELETE_RED}
+              onPress={() => remove(item)}
+            />
+          }
+          end={<Icon source="bookmark" size={24} color={colors.onSurfaceVariant} />}
+          onPress={open}
+        />
+      )}
+      testID="bookmark-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: FONT_REGULAR, fontWeight: '400', fontStyle: 'normal' },
+});

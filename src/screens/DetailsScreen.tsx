@@ -1,0 +1,167 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Card, Icon, Text, TouchableRipple, Tooltip, useTheme } from 'react-native-paper';
+
+import { NativeExample } from '../ads/NativeExample';
+import type { Word } from '../data/Word';
+import { useBookmarks } from '../models/ModelScope';
+import type { RootStackParamList } from '../navigation';
+import { FONT_BOLD, FONT_REGULAR } from '../theme/fonts';
+import { BackBar } from '../widgets/BackBar';
+import { ADD_TOOLTIP, REMOVE_TOOLTIP } from '../widgets/BookmarkToggle';
+import { DarkModeToggle } from '../widgets/DarkModeToggle';
+import { IconAction } from '../widgets/IconAction';
+import { useNotices } from '../widgets/NoticeArea';
+import { useBookmarkFeedback } from '../widgets/useBookmarkFeedback';
+
+export const DETAILS_TITLE = 'دلالة المفهوم';
+export const RESET_FONT_TOOLTIP = 'خط قياسي';
+export const ENLARGE_FONT_TOOLTIP = 'تكبير الخط';
+export const DEFAULT_DEFINITION_SIZE = 16;
+export const MAX_DEFINITION_SIZE = 30;
+const FONT_STEP = 2;
+export const BOTTOM_BAR_HEIGHT = 70;
+const BAR_ICON_SIZE = 26;
+const FAB_SIZE = 40;
+
+type Props = StackScreenProps<RootStackParamList, 'Details'>;
+
+/** One entry in full, its definition at a size the reader chooses. */
+export function DetailsScreen({ route }: Props) {
+  const { word } = route.params;
+  const { colors } = useTheme();
+  const [definitionFontSize, setDefinitionFontSize] = useState(DEFAULT_DEFINITION_SIZE);
+  const notices = useNotices();
+
+  // Feedback bars float above this page's bottom bar while it is on top.
+  useFocusEffect(
+    useCallback(() => {
+      notices.setBottomInset(BOTTOM_BAR_HEIGHT);
+      return () => notices.setBottomInset(0);
+    }, [notices]),
+  );
+
+  const _increaseFontSize = () =>
+    setDefinitionFontSize((size) => (size < MAX_DEFINITION_SIZE ? size + FONT_STEP : size));
+  const _resetFontSize = () => setDefinitionFontSize(DEFAULT_DEFINITION_SIZE);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <BackBar title={DETAILS_TITLE} />
+      <View style={styles.gap8} />
+      <Text style={styles.headword}>{word.latin}</Text>
+      <View style={styles.gap12} />
+      <Text style={styles.translations}>{word.translations}</Text>
+      <View style={styles.gap12} />
+      <NativeExample />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <Card mode="elevated">
+          <View style={styles.cardInner}>
+            <Text
+              selectable
+              testID="definition"
+              style={[
+                styles.definition,
+                { fontSize: definitionFontSize, lineHeight: definitionFontSize * 1.5 },
+              ]}
+            >
+              {word.definition}
+            </Text>
+          </View>
+        </Card>
+        <View style={styles.gap16} />
+        <NativeExample />
+      </ScrollView>
+      <View style={styles.gap16} />
+      <View style={[styles.bottomBar, { backgroundColor: colors.elevation.level2 }]}>
+        <DarkModeToggle />
+        <IconAction
+          tooltip={RESET_FONT_TOOLTIP}
+          icon="format-font"
+          size={BAR_ICON_SIZE}
+          onPress={_resetFontSize}
+        />
+        <IconAction
+          tooltip={ENLARGE_FONT_TOOLTIP}
+          icon="format-font-size-increase"
+          size={BAR_ICON_SIZE}
+          onPress={_increaseFontSize}
+        />
+        <View style={styles.flex} />
+        <BookmarkFab word={word} />
+      </View>
+    </View>
+  );
+}
+
+/** Kept in step with the store: redrawn whenever a bookmark changes anywhere. */
+function BookmarkFab({ word }: { word: Word }) {
+  const { colors } = useTheme();
+  const bookmarks = useBookmarks();
+  const toggleWithFeedback = useBookmarkFeedback();
+  const wasBookmarked = bookmarks.isBookmarked(word);
+  const tooltip = wasBookmarked ? REMOVE_TOOLTIP : ADD_TOOLTIP;
+  return (
+    <Tooltip title={tooltip}>
+      <View style={[styles.fab, { backgroundColor: colors.primaryContainer }]}>
+        <TouchableRipple
+          borderless
+          accessibilityRole="button"
+          accessibilityLabel={tooltip}
+          onPress={() => toggleWithFeedback(word, wasBookmarked)}
+          style={styles.fabTouch}
+        >
+          <Icon
+            source={wasBookmarked ? 'bookmark-minus' : 'bookmark-plus-outline'}
+            size={24}
+            color={colors.onPrimaryContainer}
+          />
+        </TouchableRipple>
+      </View>
+    </Tooltip>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  flex: { flex: 1 },
+  gap8: { height: 8 },
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+  headword: { fontFamily: FONT_BOLD, fontSize: 24, lineHeight: 36, textAlign: 'center' },
+  translations: { fontFamily: FONT_REGULAR, fontSize: 18, lineHeight: 28, textAlign: 'center' },
+  scroll: { flex: 1 },
+  scrollContent: { padding: 16 },
+  cardInner: { padding: 16 },
+  definition: {
+    fontFamily: FONT_REGULAR,
+    textAlign: 'justify',
+    writingDirection: 'rtl',
+  },
+  bottomBar: {
+    height: BOTTOM_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  fab: {
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
+    marginRight: 8,
+    elevation: 2.5,
+    ...Platform.select({
+      web: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' },
+      default: {},
+    }),
+  },
+  fabTouch: {
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,141 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+
+import { DictionaryData } from '../data/DictionaryData';
+import type { Word } from '../data/Word';
+import { useBookmarks } from '../models/ModelScope';
+import type { RootStackParamList } from '../navigation';
+import { useServices } from '../platform/services';
+import { FONT_BOLD } from '../theme/fonts';
+import { BookmarksButton } from '../widgets/BookmarksButton';
+import { DarkModeToggle } from '../widgets/DarkModeToggle';
+import { IconAction } from '../widgets/IconAction';
+import { LogoBand } from '../widgets/LogoBand';
+import { SearchBar } from '../widgets/SearchBar';
+import { TextController } from '../widgets/TextController';
+import { WordList } from '../widgets/WordList';
+
+export const APP_BAR_TITLE = 'Torvane';
+export const INFO_TOOLTIP = 'معلومات';
+const START_INSET = 18;
+const END_GAP = 8;
+
+type WordsState =
+  | { status: 'pending' }
+  | { status: 'done'; words: readonly Word[] }
+  | { status: 'failed'; error: unknown };
+
+function describeError(error: unknown) {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function HomeScreen() {
+  const { secureStore } = useServices();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  // Asked once for the life of the screen; later draws reuse the answer.
+  const [wordsFuture] = useState(() => new DictionaryData(secureStore).words());
+  const [words, setWords] = useState<WordsState>({ status: 'pending' });
+  const [searchController] = useState(() => new TextController());
+  const [searchQuery, setSearchQuery] = useState('');
+  const [isSearching, setIsSearching] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    wordsFuture.then(
+      (list) => live && setWords({ status: 'done', words: list }),
+      (error: unknown) => live && setWords({ status: 'failed', error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wordsFuture]);
+
+  useEffect(() => () => searchController.dispose(), [searchController]);
+
+  const onChanged = (text: string) => {
+    setSearchQuery(text);
+    setIsSearching(text !== '');
+  };
+  const onClear = () => {
+    searchController.clear();
+    setSearchQuery('');
+    setIsSearching(false);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header style={styles.bar} statusBarHeight={0}>
+        <View style={styles.start}>
+          <BookmarksButton onPress={() => navigation.push('Bookmarks')} />
+        </View>
+        <Appbar.Content title={APP_BAR_TITLE} titleStyle={styles.title} />
+        <DarkModeToggle />
+        <IconAction tooltip={INFO_TOOLTIP} icon="information" onPress={() => {}} />
+        <View style={styles.endGap} />
+      </Appbar.Header>
+      {words.status === 'done' ? (
+        <ReadyBody
+          words={words.words}
+          searchController={searchController}
+          searchQuery={searchQuery}
+          isSearching={isSearching}
+          onChanged={onChanged}
+          onClear={onClear}
+        />
+      ) : words.status === 'failed' ? (
+        <View style={styles.center}>
+          <Text>{`Error: ${describeError(words.error)}`}</Text>
+        </View>
+      ) : (
+        <View style={styles.center}>
+          <ActivityIndicator accessibilityLabel="loading" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+interface ReadyProps {
+  words: readonly Word[];
+  searchController: TextController;
+  searchQuery: string;
+  isSearching: boolean;
+  onChanged: (text: string) => void;
+  onClear: () => void;
+}
+
+/** Redrawn on every bookmark change so that the rows show the current bookmarks. */
+function ReadyBody({
+  words,
+  searchController,
+  searchQuery,
+  isSearching,
+  onChanged,
+  onClear,
+}: ReadyProps) {
+  useBookmarks();
+  return (
+    <View style={styles.screen}>
+      <LogoBand />
+      <SearchBar
+        controller={searchController}
+        showClear={isSearching}
+        onChanged={onChanged}
+        onClear={onClear}
+      />
+      <WordList allWords={words} query={searchQuery} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { paddingHorizontal: 0 },
+  start: { marginLeft: START_INSET },
+  title: { fontFamily: FONT_BOLD },
+  endGap: { width: END_GAP },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

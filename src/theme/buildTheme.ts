@@ -1,0 +1,60 @@
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { argbToCss, overlay, withOpacity } from './color';
+import { ColorRole, ColorScheme, darkScheme, lightScheme } from './colorSchemes';
+
+// Material 3 tonal elevation: surfaceTint laid over surface at these opacities, level 0 to 5.
+const ELEVATION_TINT = [0, 0.05, 0.08, 0.11, 0.12, 0.14] as const;
+const DISABLED_CONTAINER_OPACITY = 0.12;
+const DISABLED_CONTENT_OPACITY = 0.38;
+const SCRIM_OPACITY = 0.32;
+
+/** Every colour of the toolkit's theme, as ARGB, derived from one scheme's roles. */
+export function themeColors(scheme: ColorScheme) {
+  const roles = Object.fromEntries(
+    Object.entries(scheme).map(([role, argb]) => [role, argb]),
+  ) as Record<ColorRole, number>;
+  return {
+    ...roles,
+    surfaceDisabled: withOpacity(scheme.onSurface, DISABLED_CONTAINER_OPACITY),
+    onSurfaceDisabled: withOpacity(scheme.onSurface, DISABLED_CONTENT_OPACITY),
+    backdrop: withOpacity(scheme.scrim, SCRIM_OPACITY),
+    elevation: {
+      level0: 0x00000000,
+      level1: overlay(scheme.surface, scheme.surfaceTint, ELEVATION_TINT[1]),
+      level2: overlay(scheme.surface, scheme.surfaceTint, ELEVATION_TINT[2]),
+      level3: overlay(scheme.surface, scheme.surfaceTint, ELEVATION_TINT[3]),
+      level4: overlay(scheme.surface, scheme.surfaceTint, ELEVATION_TINT[4]),
+      level5: overlay(scheme.surface, scheme.surfaceTint, ELEVATION_TINT[5]),
+    },
+  };
+}
+
+export type ThemeColorsArgb = ReturnType<typeof themeColors>;
+
+export function toPaperTheme(colors: ThemeColorsArgb, dark: boolean): MD3Theme {
+  const base = dark ? MD3DarkTheme : MD3LightTheme;
+  const css: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(colors)) {
+    if (key === 'elevation') continue;
+    css[key] = argbToCss(value as number);
+  }
+  // The toolkit spells this role differently; surfaceTint has no slot of its own there.
+  css.inverseOnSurface = css.onInverseSurface;
+  const elevation = Object.fromEntries(
+    Object.entries(colors.elevation).map(([level, argb]) => [
+      level,
+      level === 'level0' ? 'transparent' : argbToCss(argb),
+    ]),
+  );
+  return {
+    ...base,
+    dark,
+    colors: { ...base.colors, ...css, elevation } as MD3Theme['colors'],
+  };
+}
+
+export const lightThemeColors = themeColors(lightScheme);
+export const darkThemeColors = themeColors(darkScheme);
+export const lightTheme = toPaperTheme(lightThemeColors, false);
+export const darkTheme = toPaperTheme(darkThemeColors, true);

@@ -1,0 +1,23 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { FONT_REGULAR } from '../theme/fonts';
+import { IconAction } from './IconAction';
+
+export const BACK_TOOLTIP = 'رجوع';
+
+/** App bar of a pushed page: back arrow at the left, then the title. */
+export function BackBar({ title }: { title: string }) {
+  const navigation = useNavigation();
+  return (
+    <Appbar.Header statusBarHeight={0}>
+      <IconAction tooltip={BACK_TOOLTIP} icon="arrow-left" onPress={() => navigation.goBack()} />
+      <Appbar.Content title={title} titleStyle={styles.title} />
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: FONT_REGULAR, fontWeight: '400' },
+});

@@ -1,0 +1,25 @@
+import { useBookmarks, useDarkMode } from '../models/ModelScope';
+import type { Word } from '../data/Word';
+import { IconAction } from './IconAction';
+import { useBookmarkFeedback } from './useBookmarkFeedback';
+
+export const ADD_TOOLTIP = 'إضافة';
+export const REMOVE_TOOLTIP = 'حذف';
+const ICON_LIGHT = '#2F5A4F';
+const ICON_DARK = '#E6E1E5';
+
+/** A row's bookmark switch; it redraws with the store and the theme. */
+export function BookmarkToggle({ word }: { word: Word }) {
+  const bookmarks = useBookmarks();
+  const { isDarkMode } = useDarkMode();
+  const toggleWithFeedback = useBookmarkFeedback();
+  const wasBookmarked = bookmarks.isBookmarked(word);
+  return (
+    <IconAction
+      tooltip={wasBookmarked ? REMOVE_TOOLTIP : ADD_TOOLTIP}
+      icon={wasBookmarked ? 'bookmark-minus' : 'bookmark-plus-outline'}
+      iconColor={isDarkMode ? ICON_DARK : ICON_LIGHT}
+      onPress={() => toggleWithFeedback(word, wasBookmarked)}
+    />
+  );
+}

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { useBookmarks } from '../models/ModelScope';
+import { FONT_BOLD } from '../theme/fonts';
+import { IconAction } from './IconAction';
+
+export const BOOKMARKS_TOOLTIP = 'مفضلات';
+const BUTTON_SIZE = 48;
+const BADGE_RED = '#F44336';
+
+/** Two stacked bookmarks, filled with a count badge once there is a bookmark. */
+export function BookmarksButton({ onPress }: { onPress: () => void }) {
+  const { colors } = useTheme();
+  const count = useBookmarks().bookmarks.length;
+  return (
+    <View style={styles.area}>
+      <IconAction
+        tooltip={BOOKMARKS_TOOLTIP}
+        icon={count > 0 ? 'bookmark-multiple' : 'bookmark-multiple-outline'}
+        iconColor={colors.onSurface}
+        onPress={onPress}
+        style={styles.button}
+        size={24}
+      />
+      {count > 0 ? (
+        <View style={styles.badge} pointerEvents="none" testID="bookmark-count">
+          <Text style={styles.count}>{String(count)}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: BUTTON_SIZE, height: BUTTON_SIZE },
+  button: { margin: 0, width: BUTTON_SIZE, height: BUTTON_SIZE },
+  // Anchored by its right edge so that a longer count widens it to the left.
+  badge: {
+    position: 'absolute',
+    top: 6,
+    right: 16,
+    minWidth: 18,
+    minHeight: 18,
+    padding: 1,
+    borderRadius: 12,
+    backgroundColor: BADGE_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: {
+    color: '#FFFFFF',
+    fontSize: 10,
+    lineHeight: 14,
+    fontFamily: FONT_BOLD,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,97 @@
+import {
+  createContext,
+  ReactNode,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Snackbar, Text, useTheme } from 'react-native-paper';
+
+import { FONT_REGULAR } from '../theme/fonts';
+
+export const NOTICE_RADIUS = 20;
+export const UNDO_LABEL = 'إلغاء';
+
+interface Notice {
+  id: number;
+  message: string;
+  onUndo: () => void;
+}
+
+interface NoticeApi {
+  /** Queues a feedback bar; bars show one at a time in the order asked for. */
+  showBookmarkFeedback(message: string, onUndo: () => void): void;
+  /** Lifts bars above a screen's own bottom bar while that screen is on top. */
+  setBottomInset(inset: number): void;
+}
+
+const NoticeContext = createContext<NoticeApi | null>(null);
+
+/** The app-wide area above the navigation stack where feedback bars are shown. */
+export function NoticeArea({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  const [queue, setQueue] = useState<Notice[]>([]);
+  const [bottomInset, setBottomInset] = useState(0);
+  const nextId = useRef(0);
+  const used = useRef(new Set<number>());
+
+  const showBookmarkFeedback = useCallback((message: string, onUndo: () => void) => {
+    const id = nextId.current++;
+    setQueue((q) => [...q, { id, message, onUndo }]);
+  }, []);
+
+  const api = useMemo(() => ({ showBookmarkFeedback, setBottomInset }), [showBookmarkFeedback]);
+  const current = queue[0];
+  const close = useCallback((id: number) => {
+    setQueue((q) => (q[0]?.id === id ? q.slice(1) : q));
+  }, []);
+
+  return (
+    <NoticeContext.Provider value={api}>
+      <View style={styles.fill}>
+        {children}
+        <View pointerEvents="box-none" style={[styles.area, { bottom: bottomInset }]}>
+          {current ? (
+            <Snackbar
+              key={current.id}
+              visible
+              onDismiss={() => close(current.id)}
+              style={styles.bar}
+              action={{
+                label: UNDO_LABEL,
+                labelStyle: styles.action,
+                onPress: () => {
+                  // The action works once, however fast it is pressed again.
+                  if (used.current.has(current.id)) return;
+                  used.current.add(current.id);
+                  current.onUndo();
+                },
+              }}
+            >
+              <Text style={[styles.message, { color: theme.colors.inverseOnSurface }]}>
+                {current.message}
+              </Text>
+            </Snackbar>
+          ) : null}
+        </View>
+      </View>
+    </NoticeContext.Provider>
+  );
+}
+
+export function useNotices(): NoticeApi {
+  const api = useContext(NoticeContext);
+  if (!api) throw new Error('Notices are shown inside <NoticeArea>');
+  return api;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  area: { position: 'absolute', left: 0, right: 0 },
+  bar: { borderRadius: NOTICE_RADIUS },
+  action: { fontFamily: FONT_REGULAR },
+  message: { fontFamily: FONT_REGULAR, writingDirection: 'rtl', textAlign: 'right' },
+});

@@ -1,0 +1,89 @@
+import { useRef, useSyncExternalStore } from 'react';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Card, Icon, useTheme } from 'react-native-paper';
+
+import { FONT_REGULAR } from '../theme/fonts';
+import { IconAction } from './IconAction';
+import type { TextController } from './TextController';
+
+export const SEARCH_HINT = 'ابحث عن المفهوم أو ترجمته';
+export const CLEAR_TOOLTIP = 'مسح';
+export const SEARCH_ICON_LABEL = 'بحث';
+
+interface Props {
+  /** Holds the field's text; owned and released by the parent. */
+  controller: TextController;
+  showClear: boolean;
+  /** Runs on every edit by the user with the whole new text; never for changes made in code. */
+  onChanged: (text: string) => void;
+  /** Runs after the field has given up focus; the parent empties the text. */
+  onClear: () => void;
+}
+
+export function SearchBar({ controller, showClear, onChanged, onClear }: Props) {
+  const { colors } = useTheme();
+  const field = useRef<TextInput>(null);
+  const text = useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => controller.text,
+  );
+  const edited = (value: string) => {
+    controller.setText(value);
+    onChanged(value);
+  };
+
+  const clear = () => {
+    field.current?.blur();
+    Keyboard.dismiss();
+    onClear();
+  };
+
+  return (
+    <View style={styles.inset}>
+      <Card mode="elevated" style={styles.card}>
+        <View style={styles.row}>
+          {showClear ? (
+            <IconAction tooltip={CLEAR_TOOLTIP} icon="close" onPress={clear} style={styles.clear} />
+          ) : null}
+          <TextInput
+            ref={field}
+            value={text}
+            onChangeText={edited}
+            placeholder={SEARCH_HINT}
+            placeholderTextColor={colors.onSurfaceVariant}
+            style={[
+              styles.field,
+              { color: colors.onSurface },
+              showClear ? null : styles.fieldAlone,
+            ]}
+            accessibilityLabel={SEARCH_HINT}
+            autoCorrect
+            returnKeyType="search"
+          />
+          <View accessible accessibilityLabel={SEARCH_ICON_LABEL} style={styles.magnifier}>
+            <Icon source="magnify" size={24} color={colors.onSurfaceVariant} />
+          </View>
+        </View>
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inset: { paddingHorizontal: 8 },
+  card: { borderRadius: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  clear: { margin: 0 },
+  field: {
+    flex: 1,
+    fontFamily: FONT_REGULAR,
+    fontSize: 14,
+    fontStyle: 'normal',
+    writingDirection: 'rtl',
+    textAlign: 'right',
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+  },
+  fieldAlone: { paddingLeft: 16 },
+  magnifier: { paddingRight: 12, paddingLeft: 4 },
+});

@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { StyleSheet, VirtualizedList } from 'react-native';
+import { Icon, useTheme } from 'react-native-paper';
+
+import { AD_SLOT_HEIGHT, NativeExample } from '../ads/NativeExample';
+import type { Word } from '../data/Word';
+import { useBookmarks } from '../models/ModelScope';
+import type { RootStackParamList } from '../navigation';
+import { FONT_REGULAR } from '../theme/fonts';
+import { BookmarkToggle } from './BookmarkToggle';
+import { adInterval, rowAt, rowCount } from './rowLayout';
+import { matchingWords } from './wordMatch';
+import { WORD_ROW_HEIGHT, WordRow } from './WordRow';
+
+// One block is five entry rows and one ad row; offsets follow from that without measuring.
+const BLOCK_HEIGHT = adInterval * WORD_ROW_HEIGHT + AD_SLOT_HEIGHT;
+
+function rowOffset(index: number) {
+  const block = Math.floor(index / (adInterval + 1));
+  return block * BLOCK_HEIGHT + (index % (adInterval + 1)) * WORD_ROW_HEIGHT;
+}
+
+/** The matching entries with an ad row after every fifth; only rows near the viewport exist. */
+export function WordList({ allWords, query }: { allWords: readonly Word[]; query: string }) {
+  // Rows read the store themselves; listening here keeps the list in step with it too.
+  useBookmarks();
+  const { colors } = useTheme();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const matches = matchingWords(allWords, query);
+  const rows = rowCount(matches.length);
+  const open = useCallback((word: Word) => navigation.push('Details', { word }), [navigation]);
+
+  const renderItem = useCallback(
+    ({ index }: { index: number }) => {
+      const row = rowAt(index);
+      if (row.kind === 'ad') return <NativeExample />;
+      const word = matches[row.match];
+      return (
+        <WordRow
+          word={word}
+          start={<BookmarkToggle word={word} />}
+          end={<Icon source="chevron-left" size={24} color={colors.onSurfaceVariant} />}
+          subtitleStyle={styles.subtitle}
+          onPress={open}
+        />
+      );
+    },
+    [matches, open, colors.onSurfaceVariant],
+  );
+
+  return (
+    <VirtualizedList<number>
+      style={styles.list}
+      data={matches}
+      getItemCount={() => rows}
+      getItem={(_, index) => index}
+      keyExtractor={(index: number) => String(index)}
+      renderItem={renderItem}
+      getItemLayout={(_, index) => {
+        const ad = rowAt(index).kind === 'ad';
+        return { length: ad ? AD_SLOT_HEIGHT : WORD_ROW_HEIGHT, offset: rowOffset(index), index };
+      }}
+      initialNumToRender={14}
+      maxToRenderPerBatch={12}
+      windowSize={5}
+      removeClippedSubviews
+      keyboardShouldPersistTaps="handled"
+      testID="word-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  subtitle: { fontFamily: FONT_REGULAR, fontSize: 13, fontStyle: 'normal' },
+});

@@ -1,0 +1,70 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
+import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+
+import type { Word } from '../data/Word';
+import { FONT_BOLD } from '../theme/fonts';
+import { DIVIDER_BAND, ListDivider } from './ListDivider';
+
+// A standard two-line tile is 72 high; vertical density −3 takes 3 × 4 off.
+export const TILE_HEIGHT = 60;
+export const WORD_ROW_HEIGHT = TILE_HEIGHT + DIVIDER_BAND;
+
+interface Props {
+  word: Word;
+  start: ReactNode;
+  end: ReactNode;
+  subtitleStyle?: StyleProp<TextStyle>;
+  onPress: (word: Word) => void;
+}
+
+/** A compact two-line tile (headword over its equivalents) followed by a divider. */
+function WordRowView({ word, start, end, subtitleStyle, onPress }: Props) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.row}>
+      <TouchableRipple onPress={() => onPress(word)} accessibilityRole="button" style={styles.tile}>
+        <>
+          <View style={styles.start}>{start}</View>
+          <View style={styles.texts}>
+            <Text numberOfLines={1} style={[styles.title, { color: colors.onSurface }]}>
+              {word.latin}
+            </Text>
+            <Text
+              numberOfLines={1}
+              style={[styles.subtitle, { color: colors.onSurfaceVariant }, subtitleStyle]}
+            >
+              {word.languages}
+            </Text>
+          </View>
+          <View style={styles.end}>{end}</View>
+        </>
+      </TouchableRipple>
+      <ListDivider />
+    </View>
+  );
+}
+
+export const WordRow = memo(WordRowView);
+
+const styles = StyleSheet.create({
+  row: { height: WORD_ROW_HEIGHT },
+  tile: {
+    height: TILE_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 4,
+    paddingRight: 16,
+  },
+  start: { marginRight: 8 },
+  texts: { flex: 1, justifyContent: 'center' },
+  title: {
+    fontFamily: FONT_BOLD,
+    fontSize: 16,
+    lineHeight: 24,
+    writingDirection: 'rtl',
+    textAlign: 'right',
+  },
+  subtitle: { fontSize: 14, lineHeight: 20, writingDirection: 'ltr', textAlign: 'left' },
+  end: { marginLeft: 16 },
+});
