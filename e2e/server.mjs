@@ -39,7 +39,10 @@ export function serve(root, { port = 0, extra = {} } = {}) {
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => {
       const { port: bound } = server.address();
-      resolve({ url: `http://127.0.0.1:${bound}`, close: () => new Promise((r) => server.close(r)) });
+      resolve({
+        url: `http://127.0.0.1:${bound}`,
+        close: () => new Promise((r) => server.close(r)),
+      });
     });
   });
 }

@@ -1,0 +1,104 @@
+import { act } from '@testing-library/react-native';
+
+import { NativeExample } from '../src/ads/NativeExample';
+import { NativeExampleState } from '../src/ads/NativeExampleState';
+import { ScriptedAdService } from '../src/ads/ScriptedAdService';
+import { makeDoubles, renderWithServices, screen } from './render';
+
+function slot(ads = new ScriptedAdService()) {
+  const redraws = { count: 0 };
+  const state = new NativeExampleState(ads, 'unit', () => redraws.count++);
+  state.initState();
+  return { ads, state, redraws };
+}
+
+describe('NativeExampleState', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the first ad that loads and never asks again', () => {
+    const { ads, state } = slot();
+    ads.succeed(ads.ads[0]);
+    jest.advanceTimersByTime(1000);
+    expect(state.adLoaded).toBe(true);
+    expect(ads.ads).toHaveLength(1);
+    expect(ads.ads[0]).toMatchObject({ factoryId: 'listTile', adUnitId: 'unit', loads: 1 });
+  });
+
+  it('retries 100 ms after each failure and resets the count on success', () => {
+    const { ads, state } = slot();
+    ads.fail(ads.ads[0]);
+    jest.advanceTimersByTime(99);
+    expect(ads.ads).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    ads.fail(ads.ads[1]);
+    jest.advanceTimersByTime(100);
+    ads.succeed(ads.ads[2]);
+    expect(ads.ads).toHaveLength(3);
+    expect(state).toMatchObject({ adLoaded: true, failedLoadCount: 0, nativeAd: ads.ads[2] });
+    expect(ads.ads.map((a) => a.disposals)).toEqual([1, 1, 0]);
+  });
+
+  it('gives up after three consecutive failures, each failed ad disposed', () => {
+    const { ads, state } = slot();
+    for (let i = 0; i < 3; i++) {
+      ads.fail(ads.ads[i]);
+      jest.advanceTimersByTime(100);
+    }
+    jest.advanceTimersByTime(10_000);
+    expect(ads.ads).toHaveLength(3);
+    expect(ads.ads.every((a) => a.disposals === 1)).toBe(true);
+    expect(state).toMatchObject({ adLoaded: false, failedLoadCount: 3 });
+  });
+
+  it('creates nothing after removal with a retry pending, and ignores late answers', () => {
+    const { ads, state, redraws } = slot();
+    ads.fail(ads.ads[0]);
+    state.dispose();
+    const before = redraws.count;
+    jest.advanceTimersByTime(1000);
+    ads.succeed(ads.ads[0]);
+    expect(ads.ads).toHaveLength(1);
+    expect(redraws.count).toBe(before);
+    state.dispose();
+    expect(ads.ads[0].disposals).toBe(2);
+  });
+
+  it('releases an ad that loads after the slot is gone, without a redraw', async () => {
+    const ads = new ScriptedAdService();
+    let answer: (v: string) => void = () => {};
+    ads.versionAnswer = new Promise((r) => (answer = r));
+    const { state, redraws } = slot(ads);
+    state.dispose();
+    const before = redraws.count;
+    ads.succeed(ads.ads[0]);
+    answer('1.0');
+    await Promise.resolve();
+    expect(redraws.count).toBe(before);
+    expect(state.adLoaded).toBe(false);
+    expect(ads.live()).toHaveLength(0);
+  });
+});
+
+describe('NativeExample', () => {
+  it('two slots own two ads and each shows its own', async () => {
+    const doubles = makeDoubles();
+    const view = renderWithServices(
+      <>
+        <NativeExample />
+        <NativeExample />
+      </>,
+      doubles,
+    );
+    expect(doubles.ads.ads).toHaveLength(2);
+    await act(async () => {
+      doubles.ads.succeed(doubles.ads.ads[1]);
+      doubles.ads.succeed(doubles.ads.ads[0]);
+    });
+    expect(screen.getByText('ad 0')).toBeTruthy();
+    expect(screen.getByText('ad 1')).toBeTruthy();
+    expect(screen.getAllByTestId('ad-slot')[0]).toHaveStyle({ width: 355, height: 91 });
+    view.unmount();
+    expect(doubles.ads.live()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,94 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { ScriptedAdService } from '../src/ads/ScriptedAdService';
+import { Word } from '../src/data/Word';
+import { ModelScopes } from '../src/models/ModelScope';
+import { MyApp } from '../src/MyApp';
+import { MemoryAssets } from '../src/platform/assets/memory';
+import { MemoryFiles } from '../src/platform/files/memory';
+import { MemoryLauncher } from '../src/platform/launcher/memory';
+import { MemoryLogger } from '../src/platform/logger/memory';
+import { MemoryPreferences } from '../src/platform/preferences/memory';
+import { MemorySecureStore } from '../src/platform/secureStore/memory';
+import { type Services, ServicesProvider } from '../src/platform/services';
+import { MemoryShare } from '../src/platform/share/memory';
+
+export * from '@testing-library/react-native';
+
+export interface Doubles {
+  preferences: MemoryPreferences;
+  secureStore: MemorySecureStore;
+  logger: MemoryLogger;
+  ads: ScriptedAdService;
+  launcher: MemoryLauncher;
+  share: MemoryShare;
+  files: MemoryFiles;
+  assets: MemoryAssets;
+  services: Services;
+}
+
+export function makeDoubles(
+  options: { stored?: Record<string, string>; secure?: Record<string, string> } = {},
+): Doubles {
+  const preferences = new MemoryPreferences(options.stored);
+  const secureStore = new MemorySecureStore(options.secure);
+  const logger = new MemoryLogger();
+  const ads = new ScriptedAdService();
+  const launcher = new MemoryLauncher();
+  const share = new MemoryShare();
+  const files = new MemoryFiles();
+  const assets = new MemoryAssets();
+  return {
+    preferences,
+    secureStore,
+    logger,
+    ads,
+    launcher,
+    share,
+    files,
+    assets,
+    services: {
+      obtainPreferences: preferences.obtain,
+      secureStore,
+      logger,
+      ads,
+      launcher,
+      share,
+      files,
+      assets,
+    },
+  };
+}
+
+/** The whole app with platform doubles, as a user would meet it. */
+export function renderApp(doubles: Doubles = makeDoubles(), options?: RenderOptions) {
+  const utils = render(
+    <ServicesProvider services={doubles.services}>
+      <ModelScopes>
+        <MyApp />
+      </ModelScopes>
+    </ServicesProvider>,
+    options,
+  );
+  return { ...utils, doubles };
+}
+
+/** A part of the app inside the same providers (no navigation). */
+export function renderWithServices(ui: ReactElement, doubles: Doubles = makeDoubles()) {
+  const utils = render(
+    <ServicesProvider services={doubles.services}>
+      <ModelScopes>{ui}</ModelScopes>
+    </ServicesProvider>,
+  );
+  return { ...utils, doubles };
+}
+
+/** A small replacement list as it would be stored in the secure store. */
+export function replacementList(words: [string, string, string, string?][]) {
+  return JSON.stringify(
+    words.map(([latin, french, english, definition]) =>
+      new Word(latin, french, english, definition ?? `تعريف ${latin}`).toJson(),
+    ),
+  );
+}

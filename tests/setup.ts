@@ -1,0 +1,22 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('react-native-gesture-handler/jestSetup');
+// Native modules the test host lacks; the app's own code always receives doubles.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-google-mobile-ads', () => ({
+  __esModule: true,
+  default: () => ({ initialize: jest.fn(async () => []), getVersion: () => 'test' }),
+  NativeAd: { createForAdRequest: jest.fn() },
+  NativeAdView: () => null,
+  NativeAsset: ({ children }: { children: unknown }) => children,
+  NativeAssetType: {},
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({})) },
+}));

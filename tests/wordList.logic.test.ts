@@ -1,0 +1,75 @@
+import * as fc from 'fast-check';
+
+import { Word } from '../src/data/Word';
+import { rowAt, rowCount } from '../src/widgets/rowLayout';
+import { doesWordMatchQuery, matchingWords } from '../src/widgets/wordMatch';
+
+const dictionary: {
+  latin: string;
+  french: string;
+  english: string;
+  definition: string;
+}[] = require('../assets/data/dictionary.json');
+const words = dictionary.map((e) => new Word(e.latin, e.french, e.english, e.definition));
+
+describe('row interleaving', () => {
+  const layout = (n: number) =>
+    Array.from({ length: rowCount(n) }, (_, i) => {
+      const row = rowAt(i);
+      return row.kind === 'ad' ? 'A' : String(row.match);
+    }).join(' ');
+
+  it.each([
+    [0, ''],
+    [4, '0 1 2 3'],
+    [5, '0 1 2 3 4 A'],
+    [7, '0 1 2 3 4 A 5 6'],
+    [10, '0 1 2 3 4 A 5 6 7 8 9 A'],
+    [11, '0 1 2 3 4 A 5 6 7 8 9 A 10'],
+  ])('%i matches give the rows %j', (n, rows) => {
+    expect(layout(n)).toBe(rows);
+  });
+
+  it('shows every match exactly once, in order, for the whole dictionary', () => {
+    const shown = layout(words.length)
+      .split(' ')
+      .filter((r) => r !== 'A')
+      .map(Number);
+    expect(shown).toEqual(words.map((_, i) => i));
+    expect(rowCount(words.length)).toBe(1149 + 229);
+  });
+});
+
+describe('doesWordMatchQuery', () => {
+  const w = new Word('الإنسان (1)', 'Homme', 'Man, Human being', 'كلمة في التعريف وحده');
+  it.each([
+    ['', true],
+    ['الإنسان', true],
+    ['الانسان', false],
+    ['HOMME', true],
+    ['human B', true],
+    ['being ', false],
+    ['man b', true],
+    ['(1)', true],
+    ['التعريف', false],
+    ['Homme ', false],
+  ])('%j → %s', (query, expected) => {
+    expect(doesWordMatchQuery(w, query)).toBe(expected);
+  });
+
+  it('the fast filter keeps exactly what the plain rule keeps', () => {
+    const sample = fc.oneof(
+      fc.constantFrom(...words.slice(0, 300).flatMap((x) => [x.latin, x.french, x.english])),
+      fc.string({ maxLength: 4 }),
+    );
+    fc.assert(
+      fc.property(sample, fc.nat(6), fc.nat(6), fc.boolean(), (text, start, len, upper) => {
+        let query = text.slice(start, start + len);
+        if (upper) query = query.toUpperCase();
+        const plain = words.filter((x) => doesWordMatchQuery(x, query));
+        expect(matchingWords(words, query)).toEqual(plain);
+      }),
+      { numRuns: 200 },
+    );
+  });
+});
