@@ -59,7 +59,10 @@ export function MyApp() {
             linking={linking}
             documentTitle={{ formatter: () => APP_TITLE }}
           >
-            <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+            <Stack.Navigator
+              initialRouteName="Home"
+              screenOptions={{ headerShown: false, headerMode: 'float' }}
+            >
               <Stack.Screen name="Home" component={HomeScreen} />
               <Stack.Screen name="Details" component={DetailsScreen} />
               <Stack.Screen name="Bookmarks" component={BookmarksScreen} />

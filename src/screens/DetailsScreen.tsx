@@ -48,7 +48,7 @@ export function DetailsScreen({ route }: Props) {
   const _resetFontSize = () => setDefinitionFontSize(DEFAULT_DEFINITION_SIZE);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="details-screen">
       <BackBar title={DETAILS_TITLE} />
       <View style={styles.gap8} />
       <Text style={styles.headword}>{word.latin}</Text>

@@ -22,12 +22,16 @@ interface Props {
 function WordRowView({ word, start, end, subtitleStyle, onPress }: Props) {
   const { colors } = useTheme();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="word-row">
       <TouchableRipple onPress={() => onPress(word)} accessibilityRole="button" style={styles.tile}>
         <>
           <View style={styles.start}>{start}</View>
           <View style={styles.texts}>
-            <Text numberOfLines={1} style={[styles.title, { color: colors.onSurface }]}>
+            <Text
+              numberOfLines={1}
+              testID="word-title"
+              style={[styles.title, { color: colors.onSurface }]}
+            >
               {word.latin}
             </Text>
             <Text

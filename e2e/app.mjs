@@ -1,0 +1,54 @@
+// Shared set-up for the browser tests: one server and one browser per test file.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { launch, PHONE } from './browser.mjs';
+import { serve } from './server.mjs';
+
+export const dictionary = JSON.parse(fs.readFileSync('assets/data/dictionary.json', 'utf8'));
+export const SCREENSHOTS = 'e2e/screenshots';
+
+export async function startApp() {
+  const server = await serve('dist');
+  const chrome = await launch();
+  return {
+    url: server.url,
+    /** A fresh profile per context, with localStorage seeded before the app starts. */
+    async open(storage = {}) {
+      const context = await chrome.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+      await context.addInitScript((seed) => {
+        if (!sessionStorage.getItem('seeded')) {
+          for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+          sessionStorage.setItem('seeded', '1');
+        }
+      }, storage);
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (e) => errors.push(e));
+      await page.goto(server.url);
+      await page.getByText('Torvane').waitFor();
+      return { page, context, errors };
+    },
+    async close() {
+      await chrome.close();
+      await server.close();
+    },
+  };
+}
+
+export async function screenshot(page, name) {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+}
+
+/** Headwords of the entry rows on screen, top to bottom. */
+export async function visibleHeadwords(page) {
+  return page.evaluate(() => {
+    const rows = [...document.querySelectorAll('[data-testid="word-title"]')];
+    return rows
+      .map((r) => ({ top: r.getBoundingClientRect().top, text: r.textContent }))
+      .filter((r) => r.top > 0 && r.top < window.innerHeight)
+      .sort((a, b) => a.top - b.top)
+      .map((r) => r.text);
+  });
+}

@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { dictionary, screenshot, startApp, visibleHeadwords } from './app.mjs';
+
+let app;
+before(async () => (app = await startApp()));
+after(() => app.close());
+
+const ADDED = 'تمت إضافة المفهوم إلى قائمة المفضلات';
+const REMOVED = 'تم حذف المفهوم من قائمة المفضلات';
+const SEARCH = 'ابحث عن المفهوم أو ترجمته';
+
+const list = (page) => page.getByTestId('word-list');
+
+test('the whole list in order, with an ad row after every fifth entry', async () => {
+  const { page, context } = await app.open();
+  await page.getByText(dictionary[0].latin, { exact: true }).waitFor();
+  // The first block: five entries, then a blank 355 × 91 ad slot.
+  const first = await page.evaluate(() => {
+    const titles = [...document.querySelectorAll('[data-testid="word-title"]')].slice(0, 6);
+    const ad = document.querySelector('[data-testid="ad-slot"]').getBoundingClientRect();
+    return {
+      ad: [ad.width, ad.height, ad.top],
+      sixth: titles[5].getBoundingClientRect().top,
+      fifth: titles[4].getBoundingClientRect().top,
+    };
+  });
+  assert.deepEqual(first.ad.slice(0, 2), [355, 91]);
+  assert.ok(first.ad[2] > first.fifth && first.ad[2] < first.sixth);
+
+  const seen = [];
+  const scroller = list(page);
+  for (let guard = 0; guard < 400; guard++) {
+    for (const h of await visibleHeadwords(page)) if (!seen.includes(h)) seen.push(h);
+    const atEnd = await scroller.evaluate(
+      (el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
+    );
+    if (atEnd) break;
+    await scroller.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
+    await page.waitForTimeout(30);
+  }
+  assert.equal(seen.length, 1149);
+  assert.deepEqual(
+    seen,
+    dictionary.map((e) => e.latin),
+  );
+  await context.close();
+});
+
+test('typing filters; the clear button restores the whole list', async () => {
+  const { page, context } = await app.open();
+  const field = page.getByLabel(SEARCH);
+  const target = dictionary.find((e) => /^[A-Za-z]{5,}$/.test(e.english));
+  await field.fill(target.english.toUpperCase());
+  await page.getByText(target.latin, { exact: true }).waitFor();
+  const shown = await visibleHeadwords(page);
+  assert.ok(shown.length >= 1 && shown.length < 20);
+
+  const withDefinition = dictionary.find((e) => e.definition.length > 0);
+  if (withDefinition) {
+    const fields = dictionary.map((e) => `${e.latin} ${e.french} ${e.english}`.toLowerCase());
+    const onlyThere = withDefinition.definition
+      .split(/[\s،.:«»“”()]+/)
+      .find((w) => w.length > 5 && fields.every((f) => !f.includes(w.toLowerCase())));
+    await field.fill(onlyThere);
+    await page.waitForTimeout(200);
+    assert.deepEqual(await visibleHeadwords(page), []);
+    assert.equal(await page.getByTestId('ad-slot').count(), 0);
+  }
+
+  await page.getByLabel('مسح').click();
+  await page.getByText(dictionary[0].latin, { exact: true }).waitFor();
+  assert.equal(await field.inputValue(), '');
+  assert.equal(await page.getByLabel('مسح').count(), 0);
+  await context.close();
+});
+
+test('details: enlarge to 30 and back to 16; back keeps the search and the scroll position', async () => {
+  const { page, context } = await app.open();
+  const field = page.getByLabel(SEARCH);
+  await field.fill('ال');
+  await list(page).evaluate((el) => el.scrollBy(0, 2000));
+  await page.waitForTimeout(200);
+  const before = await list(page).evaluate((el) => el.scrollTop);
+  const headword = (await visibleHeadwords(page))[2];
+  await page.getByText(headword, { exact: true }).click();
+  const definition = page.getByTestId('definition');
+  await definition.waitFor({ state: 'attached' });
+  const size = () => definition.evaluate((el) => getComputedStyle(el).fontSize);
+  assert.equal(await size(), '16px');
+  for (let i = 0; i < 9; i++) await page.getByLabel('تكبير الخط').click();
+  assert.equal(await size(), '30px');
+  assert.equal(await definition.evaluate((el) => getComputedStyle(el).lineHeight), '45px');
+  await page.getByLabel('خط قياسي').click();
+  assert.equal(await size(), '16px');
+  await page.getByLabel('رجوع').click();
+  await field.waitFor();
+  assert.equal(await field.inputValue(), 'ال');
+  assert.equal(await list(page).evaluate((el) => el.scrollTop), before);
+  await context.close();
+});
+
+test('bookmarks: from a row, from details, removal with undo, and the badge', async () => {
+  const { page, context } = await app.open();
+  const [a, b, c] = dictionary;
+  const row = (latin) => page.getByTestId('word-row').filter({ hasText: latin }).first();
+  await row(c.latin).getByLabel('إضافة').click();
+  await page.getByText(ADDED).waitFor();
+  assert.equal(await page.getByTestId('bookmark-count').textContent(), '1');
+  await row(c.latin).getByLabel('حذف').waitFor();
+
+  await page.getByText(a.latin, { exact: true }).click();
+  await page.getByTestId('definition').waitFor({ state: 'attached' });
+  const details = page.getByTestId('details-screen');
+  await details.getByLabel('إضافة').click();
+  await details.getByLabel('حذف').waitFor();
+  await page.getByLabel('رجوع').click();
+  assert.equal(await page.getByTestId('bookmark-count').textContent(), '2');
+
+  await row(b.latin).getByLabel('إضافة').click();
+  await page.getByLabel('مفضلات').click();
+  await page.getByRole('heading', { name: 'قائمة المفضلات' }).waitFor();
+  const order = () => page.getByTestId('bookmark-list').getByTestId('word-title').allTextContents();
+  assert.deepEqual(await order(), [c.latin, a.latin, b.latin]);
+  await screenshot(page, 'bookmarks-light');
+  await page.getByTestId('bookmark-list').getByLabel('حذف').first().click();
+  await page.getByText(REMOVED).waitFor();
+  assert.deepEqual(await order(), [a.latin, b.latin]);
+  await page.getByRole('button', { name: 'إلغاء' }).click();
+  await page.waitForTimeout(100);
+  assert.deepEqual(await order(), [a.latin, b.latin, c.latin]);
+
+  // After a reload the bookmarks come back in word-list order.
+  await page.reload();
+  await page.getByTestId('bookmark-count').waitFor();
+  assert.equal(await page.getByTestId('bookmark-count').textContent(), '3');
+  await page.getByLabel('مفضلات').click();
+  await page.getByRole('heading', { name: 'قائمة المفضلات' }).waitFor();
+  assert.deepEqual(await order(), [a.latin, b.latin, c.latin]);
+  await context.close();
+});
+
+test('the theme survives a reload; screenshots of every screen in both themes', async () => {
+  const { page, context } = await app.open();
+  const withDefinition = dictionary.findIndex((e) => e.definition.length > 600);
+  const entry = dictionary[Math.max(0, withDefinition)];
+  for (const theme of ['light', 'dark']) {
+    await page.getByText(dictionary[0].latin, { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, `home-${theme}`);
+    await page.getByLabel(SEARCH).fill(entry.latin);
+    await page.getByText(entry.latin, { exact: true }).click();
+    await page.getByTestId('definition').waitFor({ state: 'attached' });
+    await screenshot(page, `details-${theme}`);
+    await page.getByLabel('رجوع').click();
+    await page.getByLabel('مسح').click();
+    await page.getByLabel('مفضلات').click();
+    await page.getByRole('heading', { name: 'قائمة المفضلات' }).waitFor();
+    await screenshot(page, `bookmarks-empty-${theme}`);
+    await page.getByLabel('رجوع').click();
+    if (theme === 'light') {
+      await page.getByLabel('الوضع الليلي').click();
+      await page.getByTestId('dark-mode-on').waitFor();
+    }
+  }
+  await page.reload();
+  await page.getByTestId('dark-mode-on').waitFor();
+  await context.close();
+});
