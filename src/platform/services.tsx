@@ -2,12 +2,20 @@ import { createContext, ReactNode, useContext } from 'react';
 
 import { adService } from '../ads/platformAds';
 import type { AdService } from '../ads/AdService';
+import { assets } from './assets';
+import type { Assets } from './assets/types';
+import { files } from './files';
+import type { Files } from './files/types';
+import { launcher } from './launcher';
+import type { Launcher } from './launcher/types';
 import { consoleLogger } from './logger';
 import type { Logger } from './logger/types';
 import { obtainPreferences } from './preferences';
 import type { ObtainPreferences } from './preferences/types';
 import { secureStore } from './secureStore';
 import type { SecureStore } from './secureStore/types';
+import { share } from './share';
+import type { ShareService } from './share/types';
 
 /** Everything the app asks of the platform; tests hand in doubles. */
 export interface Services {
@@ -15,6 +23,10 @@ export interface Services {
   secureStore: SecureStore;
   logger: Logger;
   ads: AdService;
+  launcher: Launcher;
+  share: ShareService;
+  files: Files;
+  assets: Assets;
 }
 
 export const platformServices: Services = {
@@ -22,6 +34,10 @@ export const platformServices: Services = {
   secureStore,
   logger: consoleLogger,
   ads: adService,
+  launcher,
+  share,
+  files,
+  assets,
 };
 
 const ServicesContext = createContext<Services>(platformServices);

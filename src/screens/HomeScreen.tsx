@@ -13,6 +13,7 @@ import { FONT_BOLD } from '../theme/fonts';
 import { BookmarksButton } from '../widgets/BookmarksButton';
 import { DarkModeToggle } from '../widgets/DarkModeToggle';
 import { IconAction } from '../widgets/IconAction';
+import { InfoAlertDialog } from '../widgets/InfoAlertDialog';
 import { LogoBand } from '../widgets/LogoBand';
 import { SearchBar } from '../widgets/SearchBar';
 import { TextController } from '../widgets/TextController';
@@ -41,6 +42,7 @@ export function HomeScreen() {
   const [searchController] = useState(() => new TextController());
   const [searchQuery, setSearchQuery] = useState('');
   const [isSearching, setIsSearching] = useState(false);
+  const [infoVisible, setInfoVisible] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -73,7 +75,11 @@ export function HomeScreen() {
         </View>
         <Appbar.Content title={APP_BAR_TITLE} titleStyle={styles.title} />
         <DarkModeToggle />
-        <IconAction tooltip={INFO_TOOLTIP} icon="information" onPress={() => {}} />
+        <IconAction
+          tooltip={INFO_TOOLTIP}
+          icon="information"
+          onPress={() => setInfoVisible(true)}
+        />
         <View style={styles.endGap} />
       </Appbar.Header>
       {words.status === 'done' ? (
@@ -94,6 +100,7 @@ export function HomeScreen() {
           <ActivityIndicator accessibilityLabel="loading" />
         </View>
       )}
+      <InfoAlertDialog visible={infoVisible} onDismiss={() => setInfoVisible(false)} />
     </View>
   );
 }

@@ -16,6 +16,8 @@ function parse(key: string, text: string, expected: string): unknown {
  * while the backend write goes on in the background.
  */
 export class PreferenceCache implements PreferenceStore {
+  private readonly writers = new Map<string, { latest: string; done: Promise<void> }>();
+
   private constructor(
     private readonly backend: PreferenceBackend,
     private readonly texts: Map<string, string>,
@@ -58,9 +60,36 @@ export class PreferenceCache implements PreferenceStore {
     return this.put(key, JSON.stringify(value));
   }
 
+  // One backend write per key at a time, always of the newest text: a slow early write can
+  // never land after a later one, and a burst of changes costs two writes, not one each.
   private put(key: string, text: string): Promise<void> {
     this.texts.set(key, text);
-    return this.backend.write(key, text);
+    const pending = this.writers.get(key);
+    if (pending) {
+      pending.latest = text;
+      return pending.done;
+    }
+    const writer = { latest: text, done: Promise.resolve() };
+    writer.done = (async () => {
+      let written: string | undefined;
+      let failure: { error: unknown } | undefined;
+      try {
+        while (writer.latest !== written) {
+          written = writer.latest;
+          try {
+            await this.backend.write(key, written);
+            failure = undefined;
+          } catch (error) {
+            failure = { error };
+          }
+        }
+      } finally {
+        this.writers.delete(key);
+      }
+      if (failure) throw failure.error;
+    })();
+    this.writers.set(key, writer);
+    return writer.done;
   }
 }
 
