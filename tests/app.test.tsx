@@ -145,6 +145,21 @@ describe('bookmarks', () => {
     await settle();
     expect(rows().slice(-3)).toEqual(['الماهية', 'العدم', 'الوجود']);
   });
+  it('a bookmark change on the bookmarks screen never reloads its ad', async () => {
+    const { doubles } = renderApp(
+      makeDoubles({ secure: { dictionary_data: list }, stored: { bookmarks: '["العدم"]' } }),
+    );
+    await waitFor(() => expect(screen.getByTestId('bookmark-count')).toHaveTextContent('1'));
+    fireEvent.press(screen.getByLabelText('مفضلات'));
+    await screen.findByTestId('bookmark-list');
+    const before = doubles.ads.ads.length;
+    fireEvent.press(screen.getAllByLabelText('حذف').at(-1)!);
+    expect(await screen.findByText('لا توجد أية مفضلات بعد')).toBeTruthy();
+    fireEvent.press(screen.getByText('إلغاء'));
+    await settle();
+    expect(screen.getByTestId('bookmark-list')).toBeTruthy();
+    expect(doubles.ads.ads.length).toBe(before);
+  });
 });
 
 describe('details screen', () => {
