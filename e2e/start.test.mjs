@@ -54,3 +54,11 @@ test('corrupted stored values start the app with defaults and stay as they were'
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('"/home" shows the home screen too', async () => {
+  const { page, context } = await app.open();
+  await page.goto(`${app.url}/home`);
+  await page.getByText('Torvane').waitFor();
+  await page.getByText('الاخرة (علم)', { exact: true }).waitFor();
+  await context.close();
+});
