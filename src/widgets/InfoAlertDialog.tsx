@@ -1,8 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Dialog, IconButton, Portal, Text } from 'react-native-paper';
 
 import { config } from '../config';
-import { useDarkMode } from '../models/ModelScope';
 import type { Assets } from '../platform/assets/types';
 import type { Files } from '../platform/files/types';
 import type { Launcher } from '../platform/launcher/types';
@@ -10,7 +9,7 @@ import type { Logger } from '../platform/logger/types';
 import { useServices } from '../platform/services';
 import type { ShareService } from '../platform/share/types';
 import { FONT_BOLD, FONT_REGULAR } from '../theme/fonts';
-import { LOGO_DARK, LOGO_LIGHT } from './LogoBand';
+import { ThemedLogo } from './LogoBand';
 
 export const INFO_TITLE = 'عن التطبيق';
 export const INFO_MESSAGE =
@@ -107,7 +106,6 @@ interface Props {
  */
 export function InfoAlertDialog({ visible, onDismiss }: Props) {
   const services = useServices();
-  const { isDarkMode } = useDarkMode();
 
   // Each handler hands back its task; the button drops it, so a failure ends unhandled.
   const onWebsite = () => openWebsite(services.launcher);
@@ -126,13 +124,7 @@ export function InfoAlertDialog({ visible, onDismiss }: Props) {
           <View style={styles.fill} />
           <Text style={styles.title}>{INFO_TITLE}</Text>
           <View style={styles.gap} />
-          <Image
-            source={isDarkMode ? LOGO_LIGHT : LOGO_DARK}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-            testID={isDarkMode ? 'logo-light' : 'logo-dark'}
-          />
+          <ThemedLogo style={styles.logo} />
         </View>
         <Dialog.Content>
           <Text style={styles.message}>{INFO_MESSAGE}</Text>

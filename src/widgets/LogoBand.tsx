@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
 import { useDarkMode } from '../models/ModelScope';
 
@@ -11,17 +11,23 @@ export const LOGO_BAND_HEIGHT = 100;
 const LOGO_SIZE = Math.min(LOGO_PIXELS / LOGO_SCALE, LOGO_BAND_HEIGHT);
 
 /** The light logo on the dark theme, the dark one on the light theme. */
-export function LogoBand() {
+export function ThemedLogo({ style }: { style: StyleProp<ImageStyle> }) {
   const { isDarkMode } = useDarkMode();
   return (
+    <Image
+      source={isDarkMode ? LOGO_LIGHT : LOGO_DARK}
+      style={style}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+      testID={isDarkMode ? 'logo-light' : 'logo-dark'}
+    />
+  );
+}
+
+export function LogoBand() {
+  return (
     <View style={styles.band}>
-      <Image
-        source={isDarkMode ? LOGO_LIGHT : LOGO_DARK}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-        testID={isDarkMode ? 'logo-light' : 'logo-dark'}
-      />
+      <ThemedLogo style={styles.logo} />
     </View>
   );
 }
