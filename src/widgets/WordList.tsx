@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { memo, type ReactNode, useCallback, useMemo } from 'react';
 import { StyleSheet, VirtualizedList } from 'react-native';
 import { Icon, useTheme } from 'react-native-paper';
 
@@ -31,23 +31,18 @@ export function WordList({ allWords, query }: { allWords: readonly Word[]; query
   const matches = matchingWords(allWords, query);
   const rows = rowCount(matches.length);
   const open = useCallback((word: Word) => navigation.push('Details', { word }), [navigation]);
+  const chevron = useMemo(
+    () => <Icon source="chevron-left" size={24} color={colors.onSurfaceVariant} />,
+    [colors.onSurfaceVariant],
+  );
 
   const renderItem = useCallback(
     ({ index }: { index: number }) => {
       const row = rowAt(index);
       if (row.kind === 'ad') return <NativeExample />;
-      const word = matches[row.match];
-      return (
-        <WordRow
-          word={word}
-          start={<BookmarkToggle word={word} />}
-          end={<Icon source="chevron-left" size={24} color={colors.onSurfaceVariant} />}
-          subtitleStyle={styles.subtitle}
-          onPress={open}
-        />
-      );
+      return <EntryRow word={matches[row.match]} end={chevron} onPress={open} />;
     },
-    [matches, open, colors.onSurfaceVariant],
+    [matches, open, chevron],
   );
 
   return (
@@ -71,6 +66,27 @@ export function WordList({ allWords, query }: { allWords: readonly Word[]; query
     />
   );
 }
+
+// Equal props draw nothing: a keystroke redraws only the rows whose entry changed.
+const EntryRow = memo(function EntryRow({
+  word,
+  end,
+  onPress,
+}: {
+  word: Word;
+  end: ReactNode;
+  onPress: (word: Word) => void;
+}) {
+  return (
+    <WordRow
+      word={word}
+      start={<BookmarkToggle word={word} />}
+      end={end}
+      subtitleStyle={styles.subtitle}
+      onPress={onPress}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

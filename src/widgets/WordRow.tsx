@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
@@ -21,9 +21,15 @@ interface Props {
 /** A compact two-line tile (headword over its equivalents) followed by a divider. */
 function WordRowView({ word, start, end, subtitleStyle, onPress }: Props) {
   const { colors } = useTheme();
+  // A handler that never changes lets a row take a new entry without redrawing its ripple.
+  const latest = useRef({ word, onPress });
+  useLayoutEffect(() => {
+    latest.current = { word, onPress };
+  });
+  const press = useCallback(() => latest.current.onPress(latest.current.word), []);
   return (
     <View style={styles.row} testID="word-row">
-      <TouchableRipple onPress={() => onPress(word)} accessibilityRole="button" style={styles.tile}>
+      <TouchableRipple onPress={press} accessibilityRole="button" style={styles.tile}>
         <>
           <View style={styles.start}>{start}</View>
           <View style={styles.texts}>
@@ -44,10 +50,13 @@ function WordRowView({ word, start, end, subtitleStyle, onPress }: Props) {
           <View style={styles.end}>{end}</View>
         </>
       </TouchableRipple>
-      <ListDivider />
+      {divider}
     </View>
   );
 }
+
+// The same element every time, so React skips it when a row redraws.
+const divider = <ListDivider />;
 
 export const WordRow = memo(WordRowView);
 
