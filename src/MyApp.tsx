@@ -19,6 +19,7 @@ import { darkTheme, darkThemeColors, lightTheme, lightThemeColors } from './them
 import { appFonts } from './theme/fonts';
 import { useAnimatedTheme } from './theme/useAnimatedTheme';
 import { NoticeArea } from './widgets/NoticeArea';
+import { TooltipLayer } from './widgets/Tooltips';
 
 export const APP_TITLE = 'Dictionary App';
 
@@ -54,20 +55,22 @@ export function MyApp() {
     <SafeAreaProvider>
       <PaperProvider theme={theme}>
         <NoticeArea>
-          <NavigationContainer
-            theme={navigationTheme}
-            linking={linking}
-            documentTitle={{ formatter: () => APP_TITLE }}
-          >
-            <Stack.Navigator
-              initialRouteName="Home"
-              screenOptions={{ headerShown: false, headerMode: 'float' }}
+          <TooltipLayer>
+            <NavigationContainer
+              theme={navigationTheme}
+              linking={linking}
+              documentTitle={{ formatter: () => APP_TITLE }}
             >
-              <Stack.Screen name="Home" component={HomeScreen} />
-              <Stack.Screen name="Details" component={DetailsScreen} />
-              <Stack.Screen name="Bookmarks" component={BookmarksScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
+              <Stack.Navigator
+                initialRouteName="Home"
+                screenOptions={{ headerShown: false, headerMode: 'float' }}
+              >
+                <Stack.Screen name="Home" component={HomeScreen} />
+                <Stack.Screen name="Details" component={DetailsScreen} />
+                <Stack.Screen name="Bookmarks" component={BookmarksScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </TooltipLayer>
         </NoticeArea>
       </PaperProvider>
     </SafeAreaProvider>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
@@ -57,15 +57,15 @@ export function HomeScreen() {
 
   useEffect(() => () => searchController.dispose(), [searchController]);
 
-  const onChanged = (text: string) => {
+  const onChanged = useCallback((text: string) => {
     setSearchQuery(text);
     setIsSearching(text !== '');
-  };
-  const onClear = () => {
+  }, []);
+  const onClear = useCallback(() => {
     searchController.clear();
     setSearchQuery('');
     setIsSearching(false);
-  };
+  }, [searchController]);
 
   return (
     <View style={styles.screen}>

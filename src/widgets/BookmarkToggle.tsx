@@ -1,7 +1,7 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo } from 'react';
 
-import { useBookmarks, useDarkMode } from '../models/ModelScope';
 import type { Word } from '../data/Word';
+import { useBookmarks, useDarkMode } from '../models/ModelScope';
 import { IconAction } from './IconAction';
 import { useBookmarkFeedback } from './useBookmarkFeedback';
 
@@ -10,29 +10,18 @@ export const REMOVE_TOOLTIP = 'حذف';
 const ICON_LIGHT = '#2F5A4F';
 const ICON_DARK = '#E6E1E5';
 
-// Rows that take another entry in the same state keep their button as it is.
-const Action = memo(IconAction);
-
 /** A row's bookmark switch; it redraws with the store and the theme. */
 export const BookmarkToggle = memo(function BookmarkToggle({ word }: { word: Word }) {
   const bookmarks = useBookmarks();
   const { isDarkMode } = useDarkMode();
   const toggleWithFeedback = useBookmarkFeedback();
   const wasBookmarked = bookmarks.isBookmarked(word);
-  const latest = useRef({ word, wasBookmarked, toggleWithFeedback });
-  useLayoutEffect(() => {
-    latest.current = { word, wasBookmarked, toggleWithFeedback };
-  });
-  const press = useCallback(() => {
-    const { word: w, wasBookmarked: was, toggleWithFeedback: toggle } = latest.current;
-    toggle(w, was);
-  }, []);
   return (
-    <Action
+    <IconAction
       tooltip={wasBookmarked ? REMOVE_TOOLTIP : ADD_TOOLTIP}
       icon={wasBookmarked ? 'bookmark-minus' : 'bookmark-plus-outline'}
       iconColor={isDarkMode ? ICON_DARK : ICON_LIGHT}
-      onPress={press}
+      onPress={() => toggleWithFeedback(word, wasBookmarked)}
     />
   );
 });

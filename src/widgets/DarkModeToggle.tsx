@@ -1,18 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { IconButton } from 'react-native-paper';
 
 import { useDarkMode } from '../models/ModelScope';
+import { IconAction } from './IconAction';
 
 export const DARK_MODE_TOOLTIP = 'الوضع الليلي';
 
 /** Crescent while dark, sun while light; a press flips the theme of the whole app. */
-export function DarkModeToggle() {
+export function DarkModeToggle({ iconColor }: { iconColor?: string }) {
   const darkMode = useDarkMode();
   const name = darkMode.isDarkMode ? 'moon-outline' : 'sunny-outline';
   return (
-    <IconButton
+    <IconAction
+      tooltip={DARK_MODE_TOOLTIP}
       icon={({ size, color }) => <Ionicons name={name} size={size} color={color} />}
-      accessibilityLabel={DARK_MODE_TOOLTIP}
+      iconColor={iconColor}
       testID={darkMode.isDarkMode ? 'dark-mode-on' : 'dark-mode-off'}
       onPress={() => darkMode.toggleDarkMode()}
     />

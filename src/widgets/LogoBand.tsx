@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
 import { useDarkMode } from '../models/ModelScope';
@@ -24,13 +25,13 @@ export function ThemedLogo({ style }: { style: StyleProp<ImageStyle> }) {
   );
 }
 
-export function LogoBand() {
+export const LogoBand = memo(function LogoBand() {
   return (
     <View style={styles.band}>
       <ThemedLogo style={styles.logo} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { height: LOGO_BAND_HEIGHT, alignItems: 'center', justifyContent: 'center' },

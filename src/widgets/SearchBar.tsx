@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore } from 'react';
+import { memo, useRef, useSyncExternalStore } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { Card, Icon, useTheme } from 'react-native-paper';
 
@@ -20,7 +20,13 @@ interface Props {
   onClear: () => void;
 }
 
-export function SearchBar({ controller, showClear, onChanged, onClear }: Props) {
+// Redrawn only when its inputs change, not on every keystroke's list update.
+export const SearchBar = memo(function SearchBar({
+  controller,
+  showClear,
+  onChanged,
+  onClear,
+}: Props) {
   const { colors } = useTheme();
   const field = useRef<TextInput>(null);
   const text = useSyncExternalStore(
@@ -67,7 +73,7 @@ export function SearchBar({ controller, showClear, onChanged, onClear }: Props) 
       </Card>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   inset: { paddingHorizontal: 8 },

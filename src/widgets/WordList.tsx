@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, type ReactNode, useCallback, useMemo } from 'react';
 import { StyleSheet, VirtualizedList } from 'react-native';
-import { Icon, useTheme } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useTheme } from 'react-native-paper';
 
 import { AD_SLOT_HEIGHT, NativeExample } from '../ads/NativeExample';
 import type { Word } from '../data/Word';
-import { useBookmarks } from '../models/ModelScope';
 import type { RootStackParamList } from '../navigation';
 import { FONT_REGULAR } from '../theme/fonts';
 import { BookmarkToggle } from './BookmarkToggle';
@@ -24,15 +24,13 @@ function rowOffset(index: number) {
 
 /** The matching entries with an ad row after every fifth; only rows near the viewport exist. */
 export function WordList({ allWords, query }: { allWords: readonly Word[]; query: string }) {
-  // Rows read the store themselves; listening here keeps the list in step with it too.
-  useBookmarks();
   const { colors } = useTheme();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const matches = matchingWords(allWords, query);
   const rows = rowCount(matches.length);
   const open = useCallback((word: Word) => navigation.push('Details', { word }), [navigation]);
   const chevron = useMemo(
-    () => <Icon source="chevron-left" size={24} color={colors.onSurfaceVariant} />,
+    () => <MaterialCommunityIcons name="chevron-left" size={24} color={colors.onSurfaceVariant} />,
     [colors.onSurfaceVariant],
   );
 
@@ -57,9 +55,9 @@ export function WordList({ allWords, query }: { allWords: readonly Word[]; query
         const ad = rowAt(index).kind === 'ad';
         return { length: ad ? AD_SLOT_HEIGHT : WORD_ROW_HEIGHT, offset: rowOffset(index), index };
       }}
-      initialNumToRender={14}
-      maxToRenderPerBatch={12}
-      windowSize={5}
+      initialNumToRender={13}
+      maxToRenderPerBatch={8}
+      windowSize={3}
       removeClippedSubviews
       keyboardShouldPersistTaps="handled"
       testID="word-list"

@@ -1,6 +1,6 @@
-import { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
-import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, Text, type TextStyle, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import type { Word } from '../data/Word';
 import { FONT_BOLD } from '../theme/fonts';
@@ -21,35 +21,36 @@ interface Props {
 /** A compact two-line tile (headword over its equivalents) followed by a divider. */
 function WordRowView({ word, start, end, subtitleStyle, onPress }: Props) {
   const { colors } = useTheme();
-  // A handler that never changes lets a row take a new entry without redrawing its ripple.
-  const latest = useRef({ word, onPress });
-  useLayoutEffect(() => {
-    latest.current = { word, onPress };
-  });
-  const press = useCallback(() => latest.current.onPress(latest.current.word), []);
+  // Plain pressables and texts: a keystroke redraws every row whose entry changed.
   return (
     <View style={styles.row} testID="word-row">
-      <TouchableRipple onPress={press} accessibilityRole="button" style={styles.tile}>
-        <>
-          <View style={styles.start}>{start}</View>
-          <View style={styles.texts}>
-            <Text
-              numberOfLines={1}
-              testID="word-title"
-              style={[styles.title, { color: colors.onSurface }]}
-            >
-              {word.latin}
-            </Text>
-            <Text
-              numberOfLines={1}
-              style={[styles.subtitle, { color: colors.onSurfaceVariant }, subtitleStyle]}
-            >
-              {word.languages}
-            </Text>
-          </View>
-          <View style={styles.end}>{end}</View>
-        </>
-      </TouchableRipple>
+      <Pressable
+        onPress={() => onPress(word)}
+        accessibilityRole="button"
+        android_ripple={{ color: colors.surfaceDisabled }}
+        style={({ pressed }) => [
+          styles.tile,
+          pressed && { backgroundColor: colors.surfaceDisabled },
+        ]}
+      >
+        <View style={styles.start}>{start}</View>
+        <View style={styles.texts}>
+          <Text
+            numberOfLines={1}
+            testID="word-title"
+            style={[styles.title, { color: colors.onSurface }]}
+          >
+            {word.latin}
+          </Text>
+          <Text
+            numberOfLines={1}
+            style={[styles.subtitle, { color: colors.onSurfaceVariant }, subtitleStyle]}
+          >
+            {word.languages}
+          </Text>
+        </View>
+        <View style={styles.end}>{end}</View>
+      </Pressable>
       {divider}
     </View>
   );
