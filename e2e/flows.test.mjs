@@ -38,7 +38,17 @@ test('the whole list in order, with an ad row after every fifth entry', async ()
     );
     if (atEnd) break;
     await scroller.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
-    await page.waitForTimeout(30);
+    // Rows are built just ahead of the viewport; wait until this screenful is drawn.
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="word-list"]');
+      const box = list.getBoundingClientRect();
+      const drawn = [...document.querySelectorAll('[data-testid="word-title"]')].filter((t) => {
+        const r = t.getBoundingClientRect();
+        return r.top >= box.top && r.bottom <= box.bottom;
+      });
+      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      return drawn.length >= 5 || atEnd;
+    });
   }
   assert.equal(seen.length, 1149);
   assert.deepEqual(
