@@ -2,27 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { DictionaryData } from '../data/DictionaryData';
 import type { Word } from '../data/Word';
 import { useBookmarks } from '../models/ModelScope';
 import type { RootStackParamList } from '../navigation';
 import { useServices } from '../platform/services';
-import { FONT_BOLD } from '../theme/fonts';
-import { BookmarksButton } from '../widgets/BookmarksButton';
-import { DarkModeToggle } from '../widgets/DarkModeToggle';
-import { IconAction } from '../widgets/IconAction';
+import { HomeAppBar } from '../widgets/HomeAppBar';
 import { InfoAlertDialog } from '../widgets/InfoAlertDialog';
 import { LogoBand } from '../widgets/LogoBand';
 import { SearchBar } from '../widgets/SearchBar';
 import { TextController } from '../widgets/TextController';
 import { WordList } from '../widgets/WordList';
-
-export const APP_BAR_TITLE = 'Torvane';
-export const INFO_TOOLTIP = 'معلومات';
-const START_INSET = 18;
-const END_GAP = 8;
 
 type WordsState =
   | { status: 'pending' }
@@ -67,21 +59,12 @@ export function HomeScreen() {
     setIsSearching(false);
   }, [searchController]);
 
+  const openBookmarks = useCallback(() => navigation.push('Bookmarks'), [navigation]);
+  const openInfo = useCallback(() => setInfoVisible(true), []);
+
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={styles.bar} statusBarHeight={0}>
-        <View style={styles.start}>
-          <BookmarksButton onPress={() => navigation.push('Bookmarks')} />
-        </View>
-        <Appbar.Content title={APP_BAR_TITLE} titleStyle={styles.title} />
-        <DarkModeToggle />
-        <IconAction
-          tooltip={INFO_TOOLTIP}
-          icon="information"
-          onPress={() => setInfoVisible(true)}
-        />
-        <View style={styles.endGap} />
-      </Appbar.Header>
+      <HomeAppBar onBookmarks={openBookmarks} onInfo={openInfo} />
       {words.status === 'done' ? (
         <ReadyBody
           words={words.words}
@@ -140,9 +123,5 @@ function ReadyBody({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { paddingHorizontal: 0 },
-  start: { marginLeft: START_INSET },
-  title: { fontFamily: FONT_BOLD },
-  endGap: { width: END_GAP },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
