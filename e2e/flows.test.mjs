@@ -37,17 +37,18 @@ test('the whole list in order, with an ad row after every fifth entry', async ()
       (el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
     );
     if (atEnd) break;
-    await scroller.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
-    // Rows are built just ahead of the viewport; wait until this screenful is drawn.
+    await scroller.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.5));
+    // Rows are built just ahead of the viewport; wait until built rows cover all of it.
     await page.waitForFunction(() => {
       const list = document.querySelector('[data-testid="word-list"]');
       const box = list.getBoundingClientRect();
-      const drawn = [...document.querySelectorAll('[data-testid="word-title"]')].filter((t) => {
-        const r = t.getBoundingClientRect();
-        return r.top >= box.top && r.bottom <= box.bottom;
-      });
+      const rows = [
+        ...document.querySelectorAll('[data-testid="word-row"], [data-testid="ad-slot"]'),
+      ].map((r) => r.getBoundingClientRect());
+      const top = Math.min(...rows.map((r) => r.top));
+      const bottom = Math.max(...rows.map((r) => r.bottom));
       const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-      return drawn.length >= 5 || atEnd;
+      return top <= box.top + 1 && (bottom >= box.bottom - 1 || atEnd);
     });
   }
   assert.equal(seen.length, 1149);
