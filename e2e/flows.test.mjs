@@ -75,7 +75,7 @@ test('typing filters; the clear button restores the whole list', async () => {
       .split(/[\s،.:«»“”()]+/)
       .find((w) => w.length > 5 && fields.every((f) => !f.includes(w.toLowerCase())));
     await field.fill(onlyThere);
-    await page.waitForTimeout(200);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="word-title"]'));
     assert.deepEqual(await visibleHeadwords(page), []);
     assert.equal(await page.getByTestId('ad-slot').count(), 0);
   }
@@ -139,7 +139,7 @@ test('bookmarks: from a row, from details, removal with undo, and the badge', as
   await page.getByText(REMOVED).waitFor();
   assert.deepEqual(await order(), [a.latin, b.latin]);
   await page.getByRole('button', { name: 'إلغاء' }).click();
-  await page.waitForTimeout(100);
+  await page.getByTestId('bookmark-list').getByText(c.latin, { exact: true }).waitFor();
   assert.deepEqual(await order(), [a.latin, b.latin, c.latin]);
 
   // After a reload the bookmarks come back in word-list order.
