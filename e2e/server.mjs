@@ -25,7 +25,7 @@ export function serve(root, { port = 0, extra = {} } = {}) {
     }
     // Decoded and resolved under the root, so "../" can never leave it.
     let file = path.resolve(base, '.' + decodeURIComponent(url.pathname));
-    if (!file.startsWith(base)) {
+    if (file !== base && !file.startsWith(base + path.sep)) {
       res.writeHead(403).end();
       return;
     }
