@@ -1,7 +1,7 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { argbToCss, overlay, withOpacity } from './color';
-import { ColorRole, ColorScheme, darkScheme, lightScheme } from './colorSchemes';
+import { type ColorScheme, darkScheme, lightScheme } from './colorSchemes';
 
 // Material 3 tonal elevation: surfaceTint laid over surface at these opacities, level 0 to 5.
 const ELEVATION_TINT = [0, 0.05, 0.08, 0.11, 0.12, 0.14] as const;
@@ -11,11 +11,8 @@ const SCRIM_OPACITY = 0.32;
 
 /** Every colour of the toolkit's theme, as ARGB, derived from one scheme's roles. */
 export function themeColors(scheme: ColorScheme) {
-  const roles = Object.fromEntries(
-    Object.entries(scheme).map(([role, argb]) => [role, argb]),
-  ) as Record<ColorRole, number>;
   return {
-    ...roles,
+    ...scheme,
     surfaceDisabled: withOpacity(scheme.onSurface, DISABLED_CONTAINER_OPACITY),
     onSurfaceDisabled: withOpacity(scheme.onSurface, DISABLED_CONTENT_OPACITY),
     backdrop: withOpacity(scheme.scrim, SCRIM_OPACITY),

@@ -1,5 +1,13 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, Text, type TextStyle, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { Word } from '../data/Word';
@@ -28,9 +36,10 @@ function WordRowView({ word, start, end, subtitleStyle, onPress }: Props) {
         onPress={() => onPress(word)}
         accessibilityRole="button"
         android_ripple={{ color: colors.surfaceDisabled }}
+        // Android draws its ripple; elsewhere a press shows as a state layer.
         style={({ pressed }) => [
           styles.tile,
-          pressed && { backgroundColor: colors.surfaceDisabled },
+          pressed && Platform.OS !== 'android' && { backgroundColor: colors.surfaceDisabled },
         ]}
       >
         <View style={styles.start}>{start}</View>

@@ -1,4 +1,4 @@
-import { PreferenceCache } from './PreferenceCache';
+import { onceObtained } from './PreferenceCache';
 import type { ObtainPreferences, PreferenceBackend } from './types';
 
 /** In-memory preference store for tests: `stored` is what "disk" holds, as texts. */
@@ -17,13 +17,9 @@ export class MemoryPreferences {
     for (const [k, v] of Object.entries(initial)) this.stored.set(k, v);
   }
 
-  private pending?: Promise<PreferenceCache>;
-
-  readonly obtain: ObtainPreferences = () => {
-    this.pending ??= PreferenceCache.load({
-      readAll: (keys) => this.readAll(keys),
-      write: (key, text) => this.write(key, text),
-    });
-    return this.pending;
-  };
+  // The app's own obtain logic, over this double's scriptable backend.
+  readonly obtain: ObtainPreferences = onceObtained(() => ({
+    readAll: (keys) => this.readAll(keys),
+    write: (key, text) => this.write(key, text),
+  }));
 }
