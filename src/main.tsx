@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { I18nManager } from 'react-native';
 import 'react-native-gesture-handler';
 
-import { registerNativeAdTemplates } from './ads/registerNativeAdTemplates';
+import { registerNativeAdTemplates } from './platform/ads/registerNativeAdTemplates';
 import { ModelScopes } from './models/ModelScope';
 import { MyApp } from './MyApp';
 import { platformServices, ServicesProvider } from './platform/services';

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { NativeExample } from '../src/ads/NativeExample';
-import { NativeExampleState } from '../src/ads/NativeExampleState';
-import { ScriptedAdService } from '../src/ads/ScriptedAdService';
+import { NativeExample } from '../src/widgets/NativeExample';
+import { NativeExampleState } from '../src/widgets/NativeExampleState';
+import { ScriptedAdService } from '../src/platform/ads/memory';
 import { makeDoubles, renderWithServices, screen } from './render';
 
 function slot(ads = new ScriptedAdService()) {

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { NativeExampleState } from '../src/ads/NativeExampleState';
-import { ScriptedAdService } from '../src/ads/ScriptedAdService';
+import { NativeExampleState } from '../src/widgets/NativeExampleState';
+import { ScriptedAdService } from '../src/platform/ads/memory';
 import { DictionaryData } from '../src/data/DictionaryData';
 import { Word } from '../src/data/Word';
 import { BookmarksModel } from '../src/models/BookmarksModel';

@@ -1,7 +1,7 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ScriptedAdService } from '../src/ads/ScriptedAdService';
+import { ScriptedAdService } from '../src/platform/ads/memory';
 import { Word } from '../src/data/Word';
 import { ModelScopes } from '../src/models/ModelScope';
 import { MyApp } from '../src/MyApp';

@@ -1,7 +1,7 @@
 import { createContext, ReactNode, useContext } from 'react';
 
-import { adService } from '../ads/platformAds';
-import type { AdService } from '../ads/AdService';
+import { adService } from './ads';
+import type { AdService } from './ads/types';
 import { assets } from './assets';
 import type { Assets } from './assets/types';
 import { files } from './files';

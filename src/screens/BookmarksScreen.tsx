@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
-import { NativeExample } from '../ads/NativeExample';
+import { NativeExample } from '../widgets/NativeExample';
 import type { Word } from '../data/Word';
 import { useBookmarks } from '../models/ModelScope';
 import type { RootStackParamList } from '../navigation';

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Card, Icon, Text, TouchableRipple, Tooltip, useTheme } from 'react-native-paper';
 
-import { NativeExample } from '../ads/NativeExample';
+import { NativeExample } from '../widgets/NativeExample';
 import type { Word } from '../data/Word';
 import { useBookmarks } from '../models/ModelScope';
 import type { RootStackParamList } from '../navigation';

@@ -5,7 +5,7 @@ import { StyleSheet, VirtualizedList } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTheme } from 'react-native-paper';
 
-import { AD_SLOT_HEIGHT, NativeExample } from '../ads/NativeExample';
+import { AD_SLOT_HEIGHT, NativeExample } from './NativeExample';
 import type { Word } from '../data/Word';
 import type { RootStackParamList } from '../navigation';
 import { FONT_REGULAR } from '../theme/fonts';

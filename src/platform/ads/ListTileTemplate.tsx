@@ -6,7 +6,7 @@ import {
   NativeAssetType,
 } from 'react-native-google-mobile-ads';
 
-import { FONT_BOLD, FONT_REGULAR } from '../theme/fonts';
+import { FONT_BOLD, FONT_REGULAR } from '../../theme/fonts';
 
 const AD_BADGE = 'إعلان';
 const ICON_SIZE = 56;

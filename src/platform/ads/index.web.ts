@@ -1,4 +1,4 @@
-import type { AdService, NativeAdHandle, NativeAdListener } from './AdService';
+import type { AdService, NativeAdHandle, NativeAdListener } from './types';
 
 interface WebHandle extends NativeAdHandle {
   listener: NativeAdListener;

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import MobileAds, { NativeAd } from 'react-native-google-mobile-ads';
 
-import type { AdService, NativeAdHandle, NativeAdListener } from './AdService';
+import type { AdService, NativeAdHandle, NativeAdListener } from './types';
 import { nativeAdTemplate } from './templates';
 
 interface SdkHandle extends NativeAdHandle {

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import type { AdService, NativeAdHandle, NativeAdListener } from './AdService';
+import type { AdService, NativeAdHandle, NativeAdListener } from './types';
 
 export interface ScriptedAd extends NativeAdHandle {
   readonly serial: number;

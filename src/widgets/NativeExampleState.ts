@@ -1,6 +1,6 @@
-import type { AdService, NativeAdHandle } from './AdService';
+import { LIST_TILE_FACTORY_ID } from '../platform/ads/templates';
+import type { AdService, NativeAdHandle } from '../platform/ads/types';
 
-export const LIST_TILE_FACTORY_ID = 'listTile';
 export const MAX_CONSECUTIVE_FAILURES = 3;
 export const RETRY_DELAY_MS = 100;
 
