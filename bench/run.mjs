@@ -1,11 +1,15 @@
-// Performance figures of the web build on a throttled phone-sized Chromium, and of the pure logic
-// in Node. Usage: node bench/run.mjs [--no-build] [--runs N] [--only start,keystroke,...]
+// Performance figures of the web build on a throttled phone-sized Chromium, each beside its floor
+// (a plain-DOM page doing the same from the same shipped files, measured in the same run), and of
+// the pure logic in Node.
+// Usage: node bench/run.mjs [--no-build] [--runs N] [--only start,keystroke,...] [--compare DIR]
+// --compare serves another exported build (say, the previous one) and measures it alongside.
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { launch, PHONE } from '../e2e/browser.mjs';
 import { serve } from '../e2e/server.mjs';
+import { BLANK_PAGE, dataPage, floorPage } from './floor.mjs';
 import { ASSET, keystrokes, nodeFigures } from './node.mjs';
 import { probe } from './probe.mjs';
 
@@ -16,23 +20,36 @@ const flag = (name) => {
   const i = args.indexOf(name);
   return i >= 0 ? args[i + 1] : undefined;
 };
-const RUNS = Math.max(5, Number(flag('--runs') ?? 5));
+const RUNS = Math.max(1, Number(flag('--runs') ?? 5));
 const ONLY = flag('--only')?.split(',');
+const COMPARE = flag('--compare');
 const wanted = (name) => !ONLY || ONLY.includes(name);
 
 const THROTTLE = 4;
 const FRAME_MS = 16.7;
-// rAF timestamps are vsync-aligned but jitter by about ±0.1 ms; a missed vsync adds 16.7 ms.
-const LONG_FRAME_MS = FRAME_MS + 2;
 const SEARCH = 'ابحث عن المفهوم أو ترجمته';
 const CLEAR = 'مسح';
 // Each key changes the rows on screen, so every keystroke has new rows to paint.
-const QUERIES = ['نظرية', 'theor'];
+const QUERIES = ['نظرية', 'theor', 'logiq'];
+// Typed five keys 40 ms apart; no prefix shows the same rows as the whole word.
+const FAST = ['نظرية', 'logiq'];
+const FAST_DELAY = 40;
 const ONE_LETTER = 'z';
-const WHEEL_STEP = 150;
+const WHEEL_STEP = 120;
+const SCROLL_PASS = 20000;
+const SCROLL_PASSES = 4;
+
+/** Each figure's target: a ratio to its floor, or (scroll, memory) a bound of its own. */
+const TARGETS = {
+  'keystroke.echo': 1.5,
+  'keystroke.settled': 2.5,
+  'clear.settled': 2.5,
+  'typing.fast': 1.5,
+  details: 2,
+  start: 2,
+};
 
 const dictionary = JSON.parse(fs.readFileSync(ASSET, 'utf8'));
-const assetBytes = fs.statSync(ASSET).size;
 
 // ---------------------------------------------------------------- build
 
@@ -47,7 +64,8 @@ function ensureBuild() {
   const sources = [
     'src',
     'assets',
-    'public/index.html',
+    'public',
+    'scripts',
     'index.ts',
     'app.config.ts',
     'babel.config.js',
@@ -87,9 +105,17 @@ const expectRows = (entries, onScreen = false) => ({
   count: entries.length,
   onScreen,
 });
+for (const word of FAST) {
+  const final = JSON.stringify(expectRows(matches(word)));
+  for (let i = 1; i < word.length; i++) {
+    if (JSON.stringify(expectRows(matches(word.slice(0, i)))) === final)
+      throw new Error(`"${word.slice(0, i)}" shows the same rows as "${word}"`);
+  }
+}
 
 let chrome;
-let origin;
+/** Where each side lives: the app, its floor, and optionally the build compared against. */
+const sides = {};
 
 /** A fresh context (fresh profile) with the probe and a throttled CPU. */
 async function openPage() {
@@ -101,14 +127,14 @@ async function openPage() {
   return { context, page, cdp };
 }
 
-async function loadApp(page) {
-  await page.goto(`${origin}/`);
+async function load(page, side, query = '') {
+  await page.goto(sides[side] + query);
   await page.waitForFunction(() => window.__bench.start !== undefined, null, { timeout: 60000 });
 }
 
-/** ms from `type` to the frame painted once `condition` holds, around `act`. */
-async function timed(page, type, condition, arg, act) {
-  await page.evaluate(([t, c, a]) => window.__bench.arm(t, c, a), [type, condition, arg]);
+/** Times from `type` to each condition's paint (and to idle), around `act`. */
+async function timed(page, type, conditions, act) {
+  await page.evaluate(([t, c]) => window.__bench.arm(t, c), [type, conditions]);
   await act();
   return page.evaluate(() => window.__bench.pending);
 }
@@ -123,57 +149,70 @@ async function heapBytes(cdp) {
 
 // ---------------------------------------------------------------- figures, one run each
 
-async function startRun(appFirst) {
-  const out = {};
-  const sides = appFirst ? ['app', 'floor'] : ['floor', 'app'];
-  for (const side of sides) {
-    const { context, page } = await openPage();
-    const bodies = [];
-    if (side === 'app') {
-      page.on('requestfinished', (r) => bodies.push(r.sizes().then((s) => s.responseBodySize)));
-    }
-    await page.goto(`${origin}${side === 'app' ? '/' : '/bench-floor.html'}`);
-    await page.waitForFunction(() => window.__bench.start !== undefined, null, { timeout: 60000 });
-    out[side] = await page.evaluate(() => window.__bench.start);
-    if (side === 'app') {
-      await page.waitForLoadState('networkidle');
-      out.transfer = (await Promise.all(bodies)).reduce((a, b) => a + b, 0);
-    }
-    await context.close();
-  }
-  return out;
+/** Cold start (fresh profile) to the first row painted in its font; bytes and data files. */
+async function startRun(side) {
+  const { context, page } = await openPage();
+  const bodies = [];
+  const data = new Set();
+  page.on('requestfinished', (r) => {
+    bodies.push(r.sizes().then((s) => s.responseBodySize));
+    const url = new URL(r.url());
+    if (url.pathname.startsWith('/data/') && url.pathname.endsWith('.json')) data.add(url.pathname);
+  });
+  await load(page, side);
+  const ms = await page.evaluate(() => window.__bench.start);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const transfer = (await Promise.all(bodies)).reduce((a, b) => a + b, 0);
+  await context.close();
+  return { ms, transfer, data: [...data] };
 }
 
-async function typingRun() {
+async function typingRun(side) {
   const { context, page } = await openPage();
-  await loadApp(page);
+  await load(page, side);
   const field = page.getByLabel(SEARCH);
   await field.click();
   await page.waitForTimeout(300);
+  const whole = expectRows(dictionary);
+  const emptyField = async () => {
+    await timed(page, 'input', { rows: whole }, () => field.fill(''));
+    await page.waitForTimeout(100);
+  };
   const keys = [];
   for (const query of QUERIES) {
     for (let i = 0; i < query.length; i++) {
       const rows = expectRows(matches(query.slice(0, i + 1)));
-      keys.push(await timed(page, 'input', 'rows', rows, () => page.keyboard.type(query[i])));
-      await page.waitForTimeout(100);
+      keys.push(
+        await timed(page, 'input', { echo: true, rows }, () => page.keyboard.type(query[i])),
+      );
+      await page.waitForTimeout(50);
     }
-    await field.fill('');
-    await page.waitForTimeout(300);
+    await emptyField();
+  }
+  const fast = [];
+  for (const query of FAST) {
+    const t = await timed(page, 'input', { rows: expectRows(matches(query)) }, () =>
+      page.keyboard.type(query, { delay: FAST_DELAY }),
+    );
+    fast.push(t.rows);
+    await emptyField();
   }
 
   await field.fill(ONE_LETTER);
   await page.getByText(matches(ONE_LETTER)[0].latin, { exact: true }).waitFor();
   await page.waitForTimeout(300);
-  const clear = await timed(page, 'pointerup', 'rows', expectRows(dictionary, true), () =>
+  const clear = await timed(page, 'pointerup', { rows: expectRows(dictionary, true) }, () =>
     page.getByLabel(CLEAR).click(),
   );
   await context.close();
-  return { keys, clear };
+  return { keys, fast, clear };
 }
 
-async function scrollRun() {
+/** Wheel passes down and up the list: late frames weighted by lateness, and the blank share. */
+async function scrollRun(side) {
   const { context, page, cdp } = await openPage();
-  await loadApp(page);
+  await load(page, side, side === 'floor' ? '?all' : '');
   await page.getByText(dictionary[0].latin, { exact: true }).waitFor();
   await page.waitForTimeout(1000);
   const heapShown = await heapBytes(cdp);
@@ -181,88 +220,143 @@ async function scrollRun() {
   const list = page.getByTestId('word-list');
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const last = dictionary[dictionary.length - 1].latin;
-  const atEnd = () =>
-    list.evaluate(
-      (el, lastTitle) =>
-        el.scrollTop + el.clientHeight >= el.scrollHeight - 2 &&
-        [...el.querySelectorAll('[data-testid="word-title"]')].some(
-          (t) => t.textContent === lastTitle,
-        ),
-      last,
-    );
-  const distance = await list.evaluate((el) => el.scrollHeight - el.clientHeight);
-  await page.evaluate(() => window.__bench.frames.start());
-  let steps = 0;
-  for (; steps < Math.ceil(distance / WHEEL_STEP); steps++) {
-    await page.mouse.wheel(0, WHEEL_STEP);
-    await page.waitForTimeout(16);
+  const rowHeight = await page
+    .getByTestId('word-row')
+    .first()
+    .evaluate((el) => el.getBoundingClientRect().height);
+  const passes = [];
+  for (let p = 0; p < SCROLL_PASSES; p++) {
+    const dir = p % 2 === 0 ? 1 : -1;
+    await page.evaluate(() => window.__bench.frames.start({ blank: true }));
+    for (let s = 0; s < SCROLL_PASS / WHEEL_STEP; s++) {
+      await page.mouse.wheel(0, dir * WHEEL_STEP);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(200);
+    const { stamps, blanks } = await page.evaluate(() => window.__bench.frames.stop());
+    const deltas = stamps.slice(1).map((t, i) => t - stamps[i]);
+    const total = stamps[stamps.length - 1] - stamps[0];
+    const late = deltas.reduce((sum, d) => sum + Math.max(0, d - FRAME_MS), 0);
+    // Each frame's blank share, weighted by how long that frame stayed on screen.
+    const blankTime = deltas.reduce((sum, d, i) => sum + d * blanks[i], 0);
+    passes.push({
+      lateShare: late / total,
+      blankShare: blankTime / total,
+      maxBlankRows: (Math.max(...blanks) * box.height) / rowHeight,
+      frames: deltas.length,
+    });
   }
-  // The list grows its window as it goes; keep going until the last entry is on screen.
-  while (!(await atEnd())) {
-    if (++steps > 5000) throw new Error('the end of the list was never reached');
-    await page.mouse.wheel(0, WHEEL_STEP);
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(200);
-  const stamps = await page.evaluate(() => window.__bench.frames.stop());
-  const deltas = stamps.slice(1).map((t, i) => t - stamps[i]);
-  const long = deltas.filter((d) => d > LONG_FRAME_MS).length;
-
   const heapScrolled = await heapBytes(cdp);
   await context.close();
-  return { longShare: long / deltas.length, frames: deltas.length, heapShown, heapScrolled };
+  return { passes, heapShown, heapScrolled };
 }
 
-async function detailsRun() {
-  const longest = dictionary.reduce((a, b) => (b.definition.length > a.definition.length ? b : a));
+/** Heap of a page holding the parsed data files alone, less that of an empty page. */
+async function dataHeldRun(urls) {
+  const heap = async (html) => {
+    const { context, page, cdp } = await openPage();
+    await page.route(`${sides.floorOrigin}/bench-held.html`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: html }),
+    );
+    await page.goto(`${sides.floorOrigin}/bench-held.html`);
+    await page.waitForFunction(() => window.__ready === true, null, { timeout: 60000 });
+    const bytes = await heapBytes(cdp);
+    await context.close();
+    return bytes;
+  };
+  return (await heap(dataPage(urls))) - (await heap(BLANK_PAGE));
+}
+
+const longest = dictionary.reduce((a, b) => (b.definition.length > a.definition.length ? b : a));
+
+async function detailsRun(side) {
   const { context, page } = await openPage();
-  await loadApp(page);
+  await load(page, side);
   await page.getByLabel(SEARCH).fill(longest.latin);
   const row = page.getByTestId('word-title').getByText(longest.latin, { exact: true });
   await row.waitFor();
   await page.waitForTimeout(500);
-  const ms = await timed(page, 'pointerup', 'definition', null, () => row.click());
+  const t = await timed(
+    page,
+    'pointerup',
+    { definition: { startsWith: longest.definition.slice(0, 40) } },
+    () => row.click(),
+  );
   await context.close();
-  return { ms, headword: longest.latin, chars: longest.definition.length };
+  return t.definition;
 }
 
 // ---------------------------------------------------------------- main
 
+ensureBuild();
+
 const lines = [];
-const results = { throttle: THROTTLE, viewport: PHONE, runs: RUNS, figures: {} };
-function report(name, value, unit, { target, detail } = {}) {
-  const met = target === undefined ? undefined : value <= target;
-  results.figures[name] = { value: round(value, unit === 'µs' ? 2 : 1), unit };
-  if (target !== undefined) Object.assign(results.figures[name], { target, met });
-  if (detail) results.figures[name].detail = detail;
-  const goal =
-    target === undefined
-      ? ''
-      : `  (target ≤ ${target}${unit === '×' ? '' : ' ' + unit}: ${met ? 'met' : 'MISSED'})`;
-  const line = `${name.padEnd(24)} ${String(round(value, unit === 'µs' ? 2 : 1)).padStart(9)} ${unit}${goal}${detail ? `  ${detail}` : ''}`;
+const results = {
+  throttle: THROTTLE,
+  viewport: PHONE,
+  runs: RUNS,
+  compare: COMPARE ? path.resolve(COMPARE) : undefined,
+  figures: {},
+};
+const out = (line) => {
   lines.push(line);
   console.log(line);
+};
+
+/** A figure beside its floor: value, floor, ratio and whether the ratio meets the target. */
+function reportAgainstFloor(name, bySide, { unit = 'ms', detail } = {}) {
+  const target = TARGETS[name];
+  const fig = { unit, app: round(bySide.app), floor: round(bySide.floor) };
+  fig.ratio = round(bySide.app / bySide.floor, 2);
+  if (target !== undefined) Object.assign(fig, { target, met: fig.ratio <= target });
+  if (bySide.before !== undefined) {
+    fig.before = round(bySide.before);
+    fig.beforeRatio = round(bySide.before / bySide.floor, 2);
+  }
+  if (detail) fig.detail = detail;
+  results.figures[name] = fig;
+  const goal = target === undefined ? '' : `  ≤ ${target}×: ${fig.met ? 'met' : 'MISSED'}`;
+  const before =
+    fig.before === undefined ? '' : `  | before ${fig.before} ${unit} (${fig.beforeRatio}×)`;
+  out(
+    `${name.padEnd(20)} ${String(fig.app).padStart(8)} ${unit}  floor ${String(fig.floor).padStart(7)} ${unit}  ${String(fig.ratio).padStart(5)}×${goal}${before}${detail ? `  ${detail}` : ''}`,
+  );
 }
 
-ensureBuild();
+/** A figure with a bound of its own (or none). */
+function report(name, bySide, { unit, target, detail, digits = 1 } = {}) {
+  const fig = { unit, app: round(bySide.app, digits) };
+  if (target !== undefined) Object.assign(fig, { target, met: bySide.app <= target });
+  if (bySide.floor !== undefined) fig.floor = round(bySide.floor, digits);
+  if (bySide.before !== undefined) fig.before = round(bySide.before, digits);
+  if (detail) fig.detail = detail;
+  results.figures[name] = fig;
+  const goal = target === undefined ? '' : `  ≤ ${target} ${unit}: ${fig.met ? 'met' : 'MISSED'}`;
+  const floor = fig.floor === undefined ? '' : `  floor ${fig.floor} ${unit}`;
+  const before = fig.before === undefined ? '' : `  | before ${fig.before} ${unit}`;
+  out(
+    `${name.padEnd(20)} ${String(fig.app).padStart(8)} ${unit}${floor}${goal}${before}${detail ? `  ${detail}` : ''}`,
+  );
+}
 
 const n = await nodeFigures(QUERIES);
 if (wanted('node')) {
   const keys = keystrokes(QUERIES).length;
-  report('node.doesWordMatchQuery', n.doesWordMatchQueryUs, 'µs', {
-    detail: `per keystroke over ${n.entries} entries (${keys} keys)`,
-  });
-  report('node.matchingWords', n.matchingWordsUs, 'µs', { detail: 'per keystroke, warm' });
-  report('node.matchingWords.first', n.matchingWordsFirstKeyUs, 'µs', {
-    detail: 'first keystroke on a fresh list',
-  });
-  report('node.buildList', n.buildMs, 'ms', { detail: 'JSON.parse + entries' });
-  report('node.parseOnly', n.parseMs, 'ms', { detail: 'JSON.parse alone' });
+  const node = (name, value, unit, detail) =>
+    report(name, { app: value }, { unit, detail, digits: 2 });
+  node(
+    'node.doesWordMatch',
+    n.doesWordMatchQueryUs,
+    'µs',
+    `per key over ${n.entries} entries (${keys} keys)`,
+  );
+  node('node.matchingWords', n.matchingWordsUs, 'µs', 'per key, warm');
+  node('node.matchingFirst', n.matchingWordsFirstKeyUs, 'µs', 'first key on a fresh list');
+  node('node.buildList', n.buildMs, 'ms', 'JSON.parse + entries');
+  node('node.parseOnly', n.parseMs, 'ms', 'JSON.parse alone');
 }
 
-const jsBytes = (() => {
-  const dir = path.join(DIST, '_expo/static/js');
+const jsBytes = (dist) => {
   let total = 0;
   const walk = (d) => {
     for (const e of fs.readdirSync(d, { withFileTypes: true })) {
@@ -271,86 +365,177 @@ const jsBytes = (() => {
       else if (e.name.endsWith('.js')) total += fs.statSync(p).size;
     }
   };
-  walk(dir);
+  walk(path.join(dist, '_expo/static/js'));
   return total;
-})();
+};
 
-const server = await serve(DIST, {
-  extra: { '/bench-floor.html': fs.readFileSync(path.join(ROOT, 'bench/floor.html')) },
-});
-origin = server.url;
+const server = await serve(DIST, { extra: { '/bench-floor.html': floorPage(DIST) } });
+const compared = COMPARE ? await serve(path.resolve(COMPARE)) : null;
+sides.app = `${server.url}/`;
+sides.floor = `${server.url}/bench-floor.html`;
+sides.floorOrigin = server.url;
+if (compared) sides.before = `${compared.url}/`;
+const names = ['app', 'floor', ...(compared ? ['before'] : [])];
 chrome = await launch();
 try {
-  const per = { start: [], typing: [], scroll: [], details: [] };
+  const per = Object.fromEntries(
+    names.map((s) => [s, { start: [], typing: [], scroll: [], details: [] }]),
+  );
+  const held = [];
   for (let r = 0; r < RUNS; r++) {
-    if (wanted('start') || wanted('bundle')) per.start.push(await startRun(r % 2 === 0));
-    if (wanted('keystroke') || wanted('clear')) per.typing.push(await typingRun());
-    if (wanted('scroll') || wanted('memory')) per.scroll.push(await scrollRun());
-    if (wanted('details')) per.details.push(await detailsRun());
+    // The order of the sides turns each run, so that no side always goes first on a warm machine.
+    const order = names.map((_, i) => names[(i + r) % names.length]);
+    for (const side of order) {
+      if (wanted('start') || wanted('bundle') || wanted('memory'))
+        per[side].start.push(await startRun(side));
+      if (wanted('keystroke') || wanted('typing') || wanted('clear'))
+        per[side].typing.push(await typingRun(side));
+      if (wanted('scroll') || wanted('memory')) per[side].scroll.push(await scrollRun(side));
+      if (wanted('details')) per[side].details.push(await detailsRun(side));
+    }
+    if (wanted('memory')) held.push(await dataHeldRun(per.app.start[r].data));
     process.stderr.write(`run ${r + 1}/${RUNS} done\n`);
   }
+  const bySide = (fn) => Object.fromEntries(names.map((s) => [s, fn(per[s])]));
 
-  if (per.start.length && wanted('start')) {
-    const app = median(per.start.map((s) => s.app));
-    const floor = median(per.start.map((s) => s.floor));
-    report('start.app', app, 'ms');
-    report('start.floor', floor, 'ms', { detail: 'plain page: fetch + first 20 rows' });
-    report('start.ratio', median(per.start.map((s) => s.app / s.floor)), '×', { target: 1.5 });
+  if (wanted('start')) {
+    reportAgainstFloor(
+      'start',
+      bySide((p) => median(p.start.map((s) => s.ms))),
+      {
+        detail: `median of ${RUNS} cold starts to the first row painted in its font`,
+      },
+    );
   }
-  if (per.typing.length && wanted('keystroke')) {
-    const runsP50 = per.typing.map((t) => percentile(t.keys, 50));
-    const runsP95 = per.typing.map((t) => percentile(t.keys, 95));
-    const all = per.typing.flatMap((t) => t.keys);
-    report('keystroke.p50', median(runsP50), 'ms');
-    report('keystroke.p95', median(runsP95), 'ms', {
-      target: FRAME_MS,
-      detail: `pooled p95 ${round(percentile(all, 95))} ms, max ${round(Math.max(...all))} ms over ${all.length} keys`,
-    });
+  if (wanted('keystroke') || wanted('typing') || wanted('clear')) {
+    const keys = (p) => p.typing.flatMap((t) => t.keys);
+    const count = keys(per.app).length;
+    if (wanted('keystroke')) {
+      const pooled = (field, q) =>
+        bySide((p) =>
+          percentile(
+            keys(p).map((k) => k[field]),
+            q,
+          ),
+        );
+      const detail = `p95 pooled over ${count} keys (${RUNS} runs)`;
+      reportAgainstFloor('keystroke.echo', pooled('echo', 95), { detail });
+      reportAgainstFloor('keystroke.settled', pooled('rows', 95), { detail });
+      reportAgainstFloor('keystroke.idle', pooled('idle', 95), {
+        detail: `${detail}, to the first quiet frames after the paint`,
+      });
+      reportAgainstFloor('keystroke.echo.p50', pooled('echo', 50));
+      reportAgainstFloor('keystroke.settled.p50', pooled('rows', 50));
+    }
+    if (wanted('typing')) {
+      const fast = bySide((p) =>
+        percentile(
+          p.typing.flatMap((t) => t.fast),
+          95,
+        ),
+      );
+      reportAgainstFloor('typing.fast', fast, {
+        detail: `first key to the final list, 5 keys ${FAST_DELAY} ms apart, p95 of ${FAST.length * RUNS}`,
+      });
+    }
+    if (wanted('clear')) {
+      reportAgainstFloor(
+        'clear.settled',
+        bySide((p) =>
+          percentile(
+            p.typing.map((t) => t.clear.rows),
+            95,
+          ),
+        ),
+        {
+          detail: `p95 of ${RUNS}`,
+        },
+      );
+    }
   }
-  if (per.typing.length && wanted('clear')) {
-    report('clear', median(per.typing.map((t) => t.clear)), 'ms', { target: FRAME_MS });
+  if (wanted('details')) {
+    reportAgainstFloor(
+      'details',
+      bySide((p) => percentile(p.details, 95)),
+      {
+        detail: `press to the painted text of "${longest.latin}" (${longest.definition.length} characters), p95 of ${RUNS}`,
+      },
+    );
   }
-  if (per.scroll.length && wanted('scroll')) {
-    report('scroll.longFrames', 100 * median(per.scroll.map((s) => s.longShare)), '%', {
-      target: 2,
-      detail: `of ~${median(per.scroll.map((s) => s.frames))} frames`,
-    });
+  if (wanted('scroll')) {
+    const passes = (p) => p.scroll.flatMap((s) => s.passes);
+    const detail = `${SCROLL_PASSES * RUNS} passes of ${SCROLL_PASS} px, ${WHEEL_STEP} px per wheel step`;
+    report(
+      'scroll.lateFrames',
+      bySide((p) => 100 * median(passes(p).map((x) => x.lateShare))),
+      {
+        unit: '%',
+        target: 2,
+        detail: `time frames ran past 16.7 ms, share of the scroll time; ${detail}`,
+      },
+    );
+    report(
+      'scroll.blank',
+      bySide((p) => 100 * median(passes(p).map((x) => x.blankShare))),
+      {
+        unit: '%',
+        target: 2,
+        detail: 'share of the list box showing no row, weighted by frame time',
+      },
+    );
+    report(
+      'scroll.maxBlankRows',
+      bySide((p) => Math.max(...passes(p).map((x) => x.maxBlankRows))),
+      {
+        unit: 'rows',
+        target: 1,
+        detail: 'the largest blank in any frame, in row heights',
+      },
+    );
   }
-  if (per.scroll.length && wanted('memory')) {
-    const shown = median(per.scroll.map((s) => s.heapShown));
-    const scrolled = median(per.scroll.map((s) => s.heapScrolled));
-    report('memory.shown', shown / 1e6, 'MB');
-    report('memory.scrolled', scrolled / 1e6, 'MB');
-    report('memory.ratio', Math.max(shown, scrolled) / assetBytes, '×', {
-      target: 2.5,
-      detail: `against the ${round(assetBytes / 1e6, 2)} MB asset`,
-    });
-    // The rest of the heap stays put while the entries' share grows with the asset, at the
-    // heap cost per asset byte that Node measures for the built list.
-    const full = 2.5e6;
-    const data = n.dataHeapBytes;
-    const expected = Math.max(shown, scrolled) - data + (data * full) / assetBytes;
-    report('memory.ratio.at2.5MB', expected / full, '×', {
-      detail: `estimate; the built list holds ${round(data / 1e6, 2)} MB of heap in Node`,
-    });
-  }
-  if (per.details.length && wanted('details')) {
-    report('details', median(per.details.map((d) => d.ms)), 'ms', {
-      target: 100,
-      detail: `"${per.details[0].headword}", ${per.details[0].chars} characters`,
-    });
+  if (wanted('memory')) {
+    const data = median(held);
+    const heap = bySide((p) => median(p.scroll.map((s) => Math.max(s.heapShown, s.heapScrolled))));
+    report(
+      'memory.heap',
+      { app: heap.app / 1e6, floor: heap.floor / 1e6, before: heap.before && heap.before / 1e6 },
+      {
+        unit: 'MB',
+        detail: 'after load and after scrolling, the larger',
+      },
+    );
+    report(
+      'memory.dataHeld',
+      { app: data / 1e6 },
+      {
+        unit: 'MB',
+        detail: `heap of the parsed ${per.app.start[0].data.join(', ')} alone`,
+      },
+    );
+    report(
+      'memory.ratio',
+      { app: heap.app / data, before: heap.before && heap.before / data },
+      { unit: '×', target: 2.5, digits: 2, detail: 'heap against the data held' },
+    );
   }
   if (wanted('bundle')) {
-    report('bundle.js', jsBytes / 1e3, 'kB');
-    report('bundle.data', assetBytes / 1e3, 'kB');
-    if (per.start.length)
-      report('bundle.firstLoad', median(per.start.map((s) => s.transfer)) / 1e3, 'kB');
+    report(
+      'bundle.js',
+      { app: jsBytes(DIST) / 1e3, before: COMPARE && jsBytes(path.resolve(COMPARE)) / 1e3 },
+      { unit: 'kB' },
+    );
+    report(
+      'bundle.firstLoad',
+      bySide((p) => median(p.start.map((s) => s.transfer)) / 1e3),
+      { unit: 'kB', detail: 'bytes fetched by a cold start until the network is idle' },
+    );
   }
 } finally {
   await chrome.close();
   await server.close();
+  await compared?.close();
 }
 
 results.date = new Date().toISOString();
-if (!ONLY)
+if (!ONLY && !COMPARE)
   fs.writeFileSync(path.join(ROOT, 'bench/results.json'), JSON.stringify(results, null, 2) + '\n');
