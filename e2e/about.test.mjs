@@ -6,12 +6,12 @@ import { after, before, describe, it } from 'node:test';
 
 import { launch, PHONE } from './browser.mjs';
 import { serve } from './server.mjs';
+import { texts } from './texts.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const SHOTS = path.join(ROOT, 'e2e', 'screenshots');
-const TITLE = 'عن التطبيق';
-const MESSAGE =
-  'نشكركم على استخدام التطبيق، وندعوكم لدعمه  بالتقييم والنشر لتعميم الفلسفة ومحبة الحكمة، كما ندعوكم لزيارة موقعنا للاستفادة من خدمتنا على الويب';
+const TITLE = texts.aboutTitle;
+const MESSAGE = texts.aboutMessage;
 // The same settings the build reads, with the same defaults.
 const WEBSITE = process.env.EXPO_PUBLIC_WEBSITE_URL ?? 'https://torvane.app/';
 const APPLICATION_ID = process.env.EXPO_PUBLIC_APPLICATION_ID ?? 'com.torvane.dictionary';
@@ -48,13 +48,13 @@ async function home() {
   const page = await context.newPage();
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(server.url);
-  await page.getByLabel('معلومات').waitFor();
+  await page.getByLabel(texts.info).waitFor();
   await page.evaluate(() => document.fonts.ready);
   return { context, page, errors, opened };
 }
 
 async function openDialog(page) {
-  await page.getByLabel('معلومات').click();
+  await page.getByLabel(texts.info).click();
   await page.getByText(TITLE, { exact: true }).waitFor();
 }
 
@@ -72,7 +72,7 @@ describe('about dialog', () => {
     for (const part of [
       page.getByText(TITLE, { exact: true }),
       page.getByText(MESSAGE, { exact: true }),
-      ...['إغلاق', 'موقعنا', 'تقييم التطبيق', 'مشاركة التطبيق'].map((label) =>
+      ...[texts.close, texts.website, texts.rateApp, texts.shareApp].map((label) =>
         page.getByLabel(label, { exact: true }),
       ),
     ]) {
@@ -91,7 +91,7 @@ describe('about dialog', () => {
     const overflow = await message.evaluate((e) => e.scrollHeight - e.clientHeight);
     assert.ok(overflow < 16 * 1.6 * 0.5, `message overflows by ${overflow}px`);
 
-    await page.getByLabel('إغلاق', { exact: true }).click();
+    await page.getByLabel(texts.close, { exact: true }).click();
     await dialogGone(page);
 
     await openDialog(page);
@@ -107,12 +107,12 @@ describe('about dialog', () => {
     const { context, page, opened } = await home();
     await openDialog(page);
     const site = context.waitForEvent('page');
-    await page.getByLabel('موقعنا', { exact: true }).click();
+    await page.getByLabel(texts.website, { exact: true }).click();
     await (await site).waitForLoadState();
     assert.ok(await page.getByText(TITLE, { exact: true }).isVisible());
 
     const store = context.waitForEvent('page');
-    await page.getByLabel('تقييم التطبيق', { exact: true }).click();
+    await page.getByLabel(texts.rateApp, { exact: true }).click();
     await (await store).waitForLoadState();
     await dialogGone(page);
     assert.deepEqual(opened, [WEBSITE, STORE]);
@@ -130,7 +130,7 @@ describe('about dialog', () => {
     assert.equal(canShareFiles, false, 'this browser would show its share sheet instead');
     await openDialog(page);
     const download = page.waitForEvent('download');
-    await page.getByLabel('مشاركة التطبيق', { exact: true }).click();
+    await page.getByLabel(texts.shareApp, { exact: true }).click();
     const file = await download;
     assert.equal(file.suggestedFilename(), 'thumbnail_image.png');
     const saved = fs.readFileSync(await file.path());
@@ -149,10 +149,10 @@ describe('about dialog', () => {
     await openDialog(page);
     await page.waitForTimeout(400);
     await page.screenshot({ path: path.join(SHOTS, 'about-light.png') });
-    await page.getByLabel('إغلاق', { exact: true }).click();
+    await page.getByLabel(texts.close, { exact: true }).click();
     await dialogGone(page);
 
-    await page.getByLabel('الوضع الليلي').click();
+    await page.getByLabel(texts.darkMode).click();
     await page.waitForTimeout(600);
     await openDialog(page);
     await page.waitForTimeout(400);

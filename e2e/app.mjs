@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { launch, PHONE } from './browser.mjs';
 import { serve } from './server.mjs';
+import { texts } from './texts.mjs';
 
 export const dictionary = JSON.parse(fs.readFileSync('assets/data/dictionary.json', 'utf8'));
 export const SCREENSHOTS = 'e2e/screenshots';
@@ -26,7 +27,7 @@ export async function startApp() {
       const errors = [];
       page.on('pageerror', (e) => errors.push(e));
       await page.goto(server.url);
-      await page.getByText('Torvane').waitFor();
+      await page.getByText(texts.homeTitle).waitFor();
       return { page, context, errors };
     },
     async close() {

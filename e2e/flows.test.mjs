@@ -2,14 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { dictionary, screenshot, startApp, visibleHeadwords } from './app.mjs';
+import { texts } from './texts.mjs';
 
 let app;
 before(async () => (app = await startApp()));
 after(() => app.close());
 
-const ADDED = 'تمت إضافة المفهوم إلى قائمة المفضلات';
-const REMOVED = 'تم حذف المفهوم من قائمة المفضلات';
-const SEARCH = 'ابحث عن المفهوم أو ترجمته';
+const ADDED = texts.bookmarkAdded;
+const REMOVED = texts.bookmarkRemoved;
+const SEARCH = texts.searchHint;
 
 const list = (page) => page.getByTestId('word-list');
 
@@ -80,10 +81,10 @@ test('typing filters; the clear button restores the whole list', async () => {
     assert.equal(await page.getByTestId('ad-slot').count(), 0);
   }
 
-  await page.getByLabel('مسح').click();
+  await page.getByLabel(texts.clearSearch).click();
   await page.getByText(dictionary[0].latin, { exact: true }).waitFor();
   assert.equal(await field.inputValue(), '');
-  assert.equal(await page.getByLabel('مسح').count(), 0);
+  assert.equal(await page.getByLabel(texts.clearSearch).count(), 0);
   await context.close();
 });
 
@@ -100,12 +101,12 @@ test('details: enlarge to 30 and back to 16; back keeps the search and the scrol
   await definition.waitFor({ state: 'attached' });
   const size = () => definition.evaluate((el) => getComputedStyle(el).fontSize);
   assert.equal(await size(), '16px');
-  for (let i = 0; i < 9; i++) await page.getByLabel('تكبير الخط').click();
+  for (let i = 0; i < 9; i++) await page.getByLabel(texts.enlargeFont).click();
   assert.equal(await size(), '30px');
   assert.equal(await definition.evaluate((el) => getComputedStyle(el).lineHeight), '45px');
-  await page.getByLabel('خط قياسي').click();
+  await page.getByLabel(texts.resetFont).click();
   assert.equal(await size(), '16px');
-  await page.getByLabel('رجوع').click();
+  await page.getByLabel(texts.back).click();
   await field.waitFor();
   assert.equal(await field.inputValue(), 'ال');
   assert.equal(await list(page).evaluate((el) => el.scrollTop), before);
@@ -116,29 +117,29 @@ test('bookmarks: from a row, from details, removal with undo, and the badge', as
   const { page, context } = await app.open();
   const [a, b, c] = dictionary;
   const row = (latin) => page.getByTestId('word-row').filter({ hasText: latin }).first();
-  await row(c.latin).getByLabel('إضافة').click();
+  await row(c.latin).getByLabel(texts.addBookmark).click();
   await page.getByText(ADDED).waitFor();
   assert.equal(await page.getByTestId('bookmark-count').textContent(), '1');
-  await row(c.latin).getByLabel('حذف').waitFor();
+  await row(c.latin).getByLabel(texts.removeBookmark).waitFor();
 
   await page.getByText(a.latin, { exact: true }).click();
   await page.getByTestId('definition').waitFor({ state: 'attached' });
   const details = page.getByTestId('details-screen');
-  await details.getByLabel('إضافة').click();
-  await details.getByLabel('حذف').waitFor();
-  await page.getByLabel('رجوع').click();
+  await details.getByLabel(texts.addBookmark).click();
+  await details.getByLabel(texts.removeBookmark).waitFor();
+  await page.getByLabel(texts.back).click();
   assert.equal(await page.getByTestId('bookmark-count').textContent(), '2');
 
-  await row(b.latin).getByLabel('إضافة').click();
-  await page.getByLabel('مفضلات').click();
-  await page.getByRole('heading', { name: 'قائمة المفضلات' }).waitFor();
+  await row(b.latin).getByLabel(texts.addBookmark).click();
+  await page.getByLabel(texts.bookmarks).click();
+  await page.getByRole('heading', { name: texts.bookmarksTitle }).waitFor();
   const order = () => page.getByTestId('bookmark-list').getByTestId('word-title').allTextContents();
   assert.deepEqual(await order(), [c.latin, a.latin, b.latin]);
   await screenshot(page, 'bookmarks-light');
-  await page.getByTestId('bookmark-list').getByLabel('حذف').first().click();
+  await page.getByTestId('bookmark-list').getByLabel(texts.removeBookmark).first().click();
   await page.getByText(REMOVED).waitFor();
   assert.deepEqual(await order(), [a.latin, b.latin]);
-  await page.getByRole('button', { name: 'إلغاء' }).click();
+  await page.getByRole('button', { name: texts.undo }).click();
   await page.getByTestId('bookmark-list').getByText(c.latin, { exact: true }).waitFor();
   assert.deepEqual(await order(), [a.latin, b.latin, c.latin]);
 
@@ -146,8 +147,8 @@ test('bookmarks: from a row, from details, removal with undo, and the badge', as
   await page.reload();
   await page.getByTestId('bookmark-count').waitFor();
   assert.equal(await page.getByTestId('bookmark-count').textContent(), '3');
-  await page.getByLabel('مفضلات').click();
-  await page.getByRole('heading', { name: 'قائمة المفضلات' }).waitFor();
+  await page.getByLabel(texts.bookmarks).click();
+  await page.getByRole('heading', { name: texts.bookmarksTitle }).waitFor();
   assert.deepEqual(await order(), [a.latin, b.latin, c.latin]);
   await context.close();
 });
@@ -164,14 +165,14 @@ test('the theme survives a reload; screenshots of every screen in both themes', 
     await page.getByText(entry.latin, { exact: true }).click();
     await page.getByTestId('definition').waitFor({ state: 'attached' });
     await screenshot(page, `details-${theme}`);
-    await page.getByLabel('رجوع').click();
-    await page.getByLabel('مسح').click();
-    await page.getByLabel('مفضلات').click();
-    await page.getByRole('heading', { name: 'قائمة المفضلات' }).waitFor();
+    await page.getByLabel(texts.back).click();
+    await page.getByLabel(texts.clearSearch).click();
+    await page.getByLabel(texts.bookmarks).click();
+    await page.getByRole('heading', { name: texts.bookmarksTitle }).waitFor();
     await screenshot(page, `bookmarks-empty-${theme}`);
-    await page.getByLabel('رجوع').click();
+    await page.getByLabel(texts.back).click();
     if (theme === 'light') {
-      await page.getByLabel('الوضع الليلي').click();
+      await page.getByLabel(texts.darkMode).click();
       await page.getByTestId('dark-mode-on').waitFor();
     }
   }

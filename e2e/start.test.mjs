@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from './app.mjs';
+import { texts } from './texts.mjs';
 
 let app;
 before(async () => (app = await startApp()));
@@ -9,7 +10,7 @@ after(() => app.close());
 
 test('starts in the light theme with the platform title', async () => {
   const { page, context, errors } = await app.open();
-  assert.equal(await page.title(), 'Dictionary App');
+  assert.equal(await page.title(), texts.documentTitle);
   await page.getByTestId('dark-mode-off').waitFor();
   const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
   assert.equal(background, 'rgb(255, 251, 254)');
@@ -58,7 +59,7 @@ test('corrupted stored values start the app with defaults and stay as they were'
 test('"/home" shows the home screen too', async () => {
   const { page, context } = await app.open();
   await page.goto(`${app.url}/home`);
-  await page.getByText('Torvane').waitFor();
+  await page.getByText(texts.homeTitle).waitFor();
   await page.getByText('الاخرة (علم)', { exact: true }).waitFor();
   await context.close();
 });

@@ -20,8 +20,7 @@ import { appFonts } from './theme/fonts';
 import { useAnimatedTheme } from './theme/useAnimatedTheme';
 import { NoticeArea } from './widgets/NoticeArea';
 import { TooltipLayer } from './widgets/Tooltips';
-
-export const APP_TITLE = 'Dictionary App';
+import { texts } from './texts';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -59,7 +58,7 @@ export function MyApp() {
             <NavigationContainer
               theme={navigationTheme}
               linking={linking}
-              documentTitle={{ formatter: () => APP_TITLE }}
+              documentTitle={{ formatter: () => texts.documentTitle }}
             >
               <Stack.Navigator
                 initialRouteName="Home"

@@ -1,7 +1,6 @@
 import { config } from '../src/config';
-import { CannotLaunchPageError, INFO_TITLE, openWebsite } from '../src/widgets/InfoAlertDialog';
+import { aboutActions, CannotLaunchPageError } from '../src/widgets/aboutActions';
 import {
-  act,
   type Doubles,
   fireEvent,
   makeDoubles,
@@ -11,6 +10,7 @@ import {
   waitFor,
   within,
 } from './render';
+import { texts } from '../src/texts';
 
 // Written out here, double space included, so that a changed message fails.
 const MESSAGE =
@@ -19,18 +19,9 @@ const THUMBNAIL = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 const SHARED = {
   path: '/cache/thumbnail_image.png',
   mimeType: 'image/png',
-  subject: 'App Thumbnail',
+  subject: texts.shareSubject,
   text: config.storeListingUrl,
 };
-
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
-
-/** The task a press starts: the app drops it, the test awaits it. */
-function press(dialog: Dialog, label: string): Promise<void> {
-  const task: unknown = fireEvent.press(dialog.getByLabelText(label));
-  if (!(task instanceof Promise)) throw new Error(`${label} started no task`);
-  return task;
-}
 
 function doublesWith(setUp: (d: Doubles) => void = () => {}, stored?: Record<string, string>) {
   const doubles = makeDoubles({
@@ -43,37 +34,35 @@ function doublesWith(setUp: (d: Doubles) => void = () => {}, stored?: Record<str
 }
 
 async function openDialog() {
-  fireEvent.press(await screen.findByLabelText('معلومات'));
+  fireEvent.press(await screen.findByLabelText(texts.info));
   return within(await screen.findByTestId('info-dialog'));
 }
 
-type Dialog = Awaited<ReturnType<typeof openDialog>>;
-
 const closed = () =>
-  waitFor(() => expect(screen.queryByText(INFO_TITLE)).toBeNull(), { timeout: 3000 });
+  waitFor(() => expect(screen.queryByText(texts.aboutTitle)).toBeNull(), { timeout: 3000 });
 
 describe('about dialog', () => {
   it('shows the title, the message and the three actions, and nothing before the info press', async () => {
     renderApp(doublesWith());
     await screen.findByText('الوجود');
-    expect(screen.queryByText(INFO_TITLE)).toBeNull();
+    expect(screen.queryByText(texts.aboutTitle)).toBeNull();
     const dialog = await openDialog();
-    expect(dialog.getByText(INFO_TITLE)).toBeTruthy();
+    expect(dialog.getByText(texts.aboutTitle)).toBeTruthy();
     expect(dialog.getByText(MESSAGE)).toBeTruthy();
-    for (const label of ['إغلاق', 'موقعنا', 'تقييم التطبيق', 'مشاركة التطبيق']) {
+    for (const label of [texts.close, texts.website, texts.rateApp, texts.shareApp]) {
       expect(dialog.getByLabelText(label)).toBeTruthy();
     }
   });
 
   it.each([
-    ['the cross', () => fireEvent.press(screen.getByLabelText('إغلاق'))],
+    ['the cross', () => fireEvent.press(screen.getByLabelText(texts.close))],
     ['a tap outside', () => fireEvent.press(screen.getByTestId('info-dialog-backdrop'))],
   ])('%s closes it, and the info button opens it again', async (_, close) => {
     renderApp(doublesWith());
     await openDialog();
     close();
     await closed();
-    expect((await openDialog()).getByText(INFO_TITLE)).toBeTruthy();
+    expect((await openDialog()).getByText(texts.aboutTitle)).toBeTruthy();
   });
 
   it.each([
@@ -92,22 +81,23 @@ describe('web site button', () => {
   it('opens the configured site and leaves the dialog open', async () => {
     const doubles = doublesWith((d) => d.launcher.openable.add(config.websiteUrl));
     renderApp(doubles);
-    await press(await openDialog(), 'موقعنا');
+    fireEvent.press((await openDialog()).getByLabelText(texts.website));
+    await waitFor(() => expect(doubles.launcher.opened).toEqual([{ url: config.websiteUrl }]));
     expect(doubles.launcher.asked).toEqual([config.websiteUrl]);
-    expect(doubles.launcher.opened).toEqual([{ url: config.websiteUrl }]);
-    expect(screen.getByText(INFO_TITLE)).toBeTruthy();
+    expect(doubles.logger.errors).toEqual([]);
+    expect(screen.getByText(texts.aboutTitle)).toBeTruthy();
   });
 
-  it('a site that cannot be opened: the task rejects, nothing opens, the dialog stays', async () => {
+  it('a site that cannot be opened: logged once with its address, nothing opens, the dialog stays', async () => {
     const doubles = doublesWith();
     renderApp(doubles);
-    const error = new Error('Could not launch ' + config.websiteUrl);
-    await expect(press(await openDialog(), 'موقعنا')).rejects.toThrow(error);
-    await expect(openWebsite(doubles.launcher)).rejects.toThrow(error);
-    await settle();
+    fireEvent.press((await openDialog()).getByLabelText(texts.website));
+    await waitFor(() => expect(doubles.logger.errors).toHaveLength(1));
+    const [{ error, stack }] = doubles.logger.errors;
+    expect(String(error)).toBe('Error: Could not launch ' + config.websiteUrl);
+    expect(stack).toBe((error as Error).stack);
     expect(doubles.launcher.opened).toEqual([]);
-    expect(doubles.logger.errors).toEqual([]);
-    expect(screen.getByText(INFO_TITLE)).toBeTruthy();
+    expect(screen.getByText(texts.aboutTitle)).toBeTruthy();
   });
 });
 
@@ -116,14 +106,16 @@ describe('share button', () => {
     const doubles = doublesWith();
     renderApp(doubles);
     const dialog = await openDialog();
-    await press(dialog, 'مشاركة التطبيق');
-    await press(dialog, 'مشاركة التطبيق');
+    fireEvent.press(dialog.getByLabelText(texts.shareApp));
+    await waitFor(() => expect(doubles.share.shared).toHaveLength(1));
+    fireEvent.press(dialog.getByLabelText(texts.shareApp));
+    await waitFor(() => expect(doubles.share.shared).toHaveLength(2));
     expect(doubles.files.writes).toEqual([SHARED.path, SHARED.path]);
     expect(doubles.files.contents.get(SHARED.path)).toEqual(THUMBNAIL);
     expect(doubles.share.shared).toEqual([SHARED, SHARED]);
     expect(doubles.launcher.opened).toEqual([]);
-    await settle();
-    expect(screen.getByText(INFO_TITLE)).toBeTruthy();
+    expect(doubles.logger.errors).toEqual([]);
+    expect(screen.getByText(texts.aboutTitle)).toBeTruthy();
   });
 
   it.each([
@@ -133,54 +125,78 @@ describe('share button', () => {
       'Unknown asset: assets/images/thumbnail_image.png',
     ],
     ['the write fails', (d: Doubles) => (d.files.writeError = new Error('disk full')), 'disk full'],
-  ])('when %s, the later steps never run and the dialog stays', async (_, fault, message) => {
-    const doubles = doublesWith(fault);
+  ])(
+    'when %s, it is logged, the later steps never run and the dialog stays',
+    async (_, fault, message) => {
+      const doubles = doublesWith(fault);
+      renderApp(doubles);
+      fireEvent.press((await openDialog()).getByLabelText(texts.shareApp));
+      await waitFor(() => expect(doubles.logger.errors).toHaveLength(1));
+      expect((doubles.logger.errors[0].error as Error).message).toBe(message);
+      expect(doubles.files.writes).toEqual([]);
+      expect(doubles.share.shared).toEqual([]);
+      expect(screen.getByText(texts.aboutTitle)).toBeTruthy();
+    },
+  );
+});
+
+describe('rate button', () => {
+  it('closes at once, logs a page that cannot be opened once, then opens it in another app', async () => {
+    const doubles = doublesWith();
     renderApp(doubles);
-    await expect(press(await openDialog(), 'مشاركة التطبيق')).rejects.toThrow(message);
-    expect(doubles.files.writes).toEqual([]);
-    expect(doubles.share.shared).toEqual([]);
-    await settle();
-    expect(screen.getByText(INFO_TITLE)).toBeTruthy();
+    fireEvent.press((await openDialog()).getByLabelText(texts.rateApp));
+    await closed();
+    await waitFor(() => expect(doubles.logger.errors).toHaveLength(1));
+    const [{ error, stack }] = doubles.logger.errors;
+    expect(error).toBeInstanceOf(CannotLaunchPageError);
+    expect(String(error)).toContain(config.storeListingUrl);
+    expect(stack).toBe((error as Error).stack);
+    expect(doubles.launcher.opened).toEqual([]);
+
+    doubles.launcher.openable.add(config.storeListingUrl);
+    fireEvent.press((await openDialog()).getByLabelText(texts.rateApp));
+    await closed();
+    await waitFor(() =>
+      expect(doubles.launcher.opened).toEqual([
+        { url: config.storeListingUrl, options: { external: true } },
+      ]),
+    );
+    expect(doubles.logger.errors).toHaveLength(1);
+  });
+
+  it('closes without waiting for the store, and each app uses its own services', async () => {
+    const first = doublesWith((d) => d.launcher.openable.add(config.storeListingUrl));
+    const { unmount } = renderApp(first);
+    fireEvent.press((await openDialog()).getByLabelText(texts.rateApp));
+    await waitFor(() => expect(first.launcher.opened).toHaveLength(1));
+    unmount();
+
+    const second = doublesWith();
+    second.launcher.canOpen = () => new Promise<boolean>(() => {});
+    renderApp(second);
+    fireEvent.press((await openDialog()).getByLabelText(texts.rateApp));
+    await closed();
+    expect(first.launcher.opened).toHaveLength(1);
+    expect(second.launcher.opened).toEqual([]);
   });
 });
 
-// The store-page opener lives for the whole process, so its story is told in one test.
-describe('rate button', () => {
-  it('closes at once, logs a page that cannot be opened once, and keeps its first services', async () => {
-    const first = doublesWith();
-    const { unmount } = renderApp(first);
-    const failed = press(await openDialog(), 'تقييم التطبيق');
-    const caught = await failed.then(
-      () => undefined,
-      (error: unknown) => error,
-    );
-    expect(caught).toBeInstanceOf(CannotLaunchPageError);
-    expect(String(caught)).toContain(config.storeListingUrl);
-    expect(first.logger.errors).toEqual([{ error: caught, stack: (caught as Error).stack }]);
-    expect(first.launcher.opened).toEqual([]);
-    await closed();
-
-    first.launcher.openable.add(config.storeListingUrl);
-    await press(await openDialog(), 'تقييم التطبيق');
-    await closed();
-    expect(first.launcher.opened).toEqual([
-      { url: config.storeListingUrl, options: { external: true } },
+describe('about actions', () => {
+  it('use the addresses they are given', async () => {
+    const doubles = makeDoubles();
+    const addresses = { websiteUrl: 'https://example.org/', storeListingUrl: 'https://s.example/' };
+    doubles.launcher.openable = new Set([addresses.websiteUrl, addresses.storeListingUrl]);
+    doubles.assets.contents['assets/images/thumbnail_image.png'] = THUMBNAIL;
+    const actions = aboutActions(doubles.services, addresses);
+    expect(await actions.openWebsite()).toBe(true);
+    expect(await actions.openStorePage()).toBe(true);
+    expect(await actions.shareApp()).toBe(true);
+    expect(doubles.launcher.opened.map((o) => o.url)).toEqual([
+      addresses.websiteUrl,
+      addresses.storeListingUrl,
     ]);
-    expect(first.logger.errors).toHaveLength(1);
-    unmount();
-
-    // A later app still reaches the first launcher, and closing never waits for the store.
-    let pendingAsks = 0;
-    first.launcher.canOpen = () => {
-      pendingAsks++;
-      return new Promise<boolean>(() => {});
-    };
-    const second = doublesWith((d) => d.launcher.openable.add(config.storeListingUrl));
-    renderApp(second);
-    void press(await openDialog(), 'تقييم التطبيق');
-    await closed();
-    expect(second.launcher.asked).toEqual([]);
-    expect(first.launcher.opened).toHaveLength(1);
-    expect(pendingAsks).toBe(1);
+    expect(doubles.share.shared[0].text).toBe(addresses.storeListingUrl);
+    doubles.launcher.openable.clear();
+    expect(await actions.openWebsite()).toBe(false);
   });
 });

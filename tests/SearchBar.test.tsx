@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SearchBar } from '../src/widgets/SearchBar';
 import { TextController } from '../src/widgets/TextController';
 import { act, fireEvent, render, screen } from './render';
+import { texts } from '../src/texts';
 
 function setup(showClear: boolean) {
   const controller = new TextController();
@@ -27,7 +28,7 @@ function setup(showClear: boolean) {
 describe('SearchBar', () => {
   it('reports every user edit with the whole text, never a change made in code', () => {
     const { controller, onChanged } = setup(false);
-    const field = screen.getByLabelText('ابحث عن المفهوم أو ترجمته');
+    const field = screen.getByLabelText(texts.searchHint);
     fireEvent.changeText(field, 'ا');
     fireEvent.changeText(field, 'ال');
     fireEvent.changeText(field, '');
@@ -41,13 +42,13 @@ describe('SearchBar', () => {
 
   it('shows the clear button only while asked to', () => {
     setup(false);
-    expect(screen.queryByLabelText('مسح')).toBeNull();
-    expect(screen.getByLabelText('بحث')).toBeTruthy();
+    expect(screen.queryByLabelText(texts.clearSearch)).toBeNull();
+    expect(screen.getByLabelText(texts.searchIcon)).toBeTruthy();
   });
 
   it('the clear button closes the keyboard first, then clears once', () => {
     const { onClear, calls } = setup(true);
-    fireEvent.press(screen.getByLabelText('مسح'));
+    fireEvent.press(screen.getByLabelText(texts.clearSearch));
     expect(onClear).toHaveBeenCalledTimes(1);
     expect(calls).toEqual(['keyboard closed', 'clear']);
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, makeDoubles, renderApp, replacementList, screen, waitFor } from './render';
+import { texts } from '../src/texts';
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
@@ -6,7 +7,7 @@ describe('start-up and theme', () => {
   it('first start: light theme, the home screen, and no write', async () => {
     const { doubles } = renderApp();
     await settle();
-    expect(await screen.findByText('Torvane')).toBeTruthy();
+    expect(await screen.findByText(texts.homeTitle)).toBeTruthy();
     expect(screen.getByTestId('dark-mode-off')).toBeTruthy();
     expect(screen.getByTestId('logo-dark')).toBeTruthy();
     expect(doubles.preferences.writes).toEqual([]);
@@ -35,7 +36,7 @@ describe('start-up and theme', () => {
   it('the toggle flips the theme and writes the choice', async () => {
     const { doubles } = renderApp();
     await settle();
-    fireEvent.press(await screen.findByLabelText('الوضع الليلي'));
+    fireEvent.press(await screen.findByLabelText(texts.darkMode));
     await settle();
     expect(screen.getByTestId('dark-mode-on')).toBeTruthy();
     expect(doubles.preferences.stored.get('darkMode')).toBe('true');
@@ -46,11 +47,11 @@ describe('home screen', () => {
   it('shows "Error: " and the message when the stored list is unusable, with the app bar working', async () => {
     renderApp(makeDoubles({ secure: { dictionary_data: '{not json' } }));
     expect(await screen.findByText(/^Error: The stored word list is not valid JSON/)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('الوضع الليلي'));
+    fireEvent.press(screen.getByLabelText(texts.darkMode));
     await settle();
     expect(screen.getByTestId('dark-mode-on')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('مفضلات'));
-    expect(await screen.findByText('لا توجد أية مفضلات بعد')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(texts.bookmarks));
+    expect(await screen.findByText(texts.noBookmarks)).toBeTruthy();
   });
 
   it('filters as the user types and the clear button restores the list', async () => {
@@ -60,19 +61,19 @@ describe('home screen', () => {
       ['العدم', 'Néant', 'Nothingness'],
     ]);
     renderApp(makeDoubles({ secure: { dictionary_data: list } }));
-    const field = await screen.findByLabelText('ابحث عن المفهوم أو ترجمته');
-    expect(screen.queryByLabelText('مسح')).toBeNull();
+    const field = await screen.findByLabelText(texts.searchHint);
+    expect(screen.queryByLabelText(texts.clearSearch)).toBeNull();
     fireEvent.changeText(field, 'ESS');
     expect(screen.getByText('الماهية')).toBeTruthy();
     expect(screen.queryByText('الوجود')).toBeNull();
     fireEvent.changeText(field, '');
-    expect(screen.queryByLabelText('مسح')).toBeNull();
+    expect(screen.queryByLabelText(texts.clearSearch)).toBeNull();
     fireEvent.changeText(field, 'تعريف');
     expect(screen.queryByText('الوجود')).toBeNull();
-    fireEvent.press(screen.getByLabelText('مسح'));
+    fireEvent.press(screen.getByLabelText(texts.clearSearch));
     expect(screen.getByText('الوجود')).toBeTruthy();
     expect(screen.getByText('العدم')).toBeTruthy();
-    expect(screen.queryByLabelText('مسح')).toBeNull();
+    expect(screen.queryByLabelText(texts.clearSearch)).toBeNull();
     expect(field).toHaveDisplayValue('');
   });
 
@@ -99,13 +100,13 @@ describe('bookmarks', () => {
   it('a row toggle adds, shows the bar and the badge; undo removes it again', async () => {
     const { doubles } = renderApp(makeDoubles({ secure: { dictionary_data: list } }));
     await screen.findByText('الوجود');
-    fireEvent.press(screen.getAllByLabelText('إضافة')[0]);
-    expect(await screen.findByText('تمت إضافة المفهوم إلى قائمة المفضلات')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText(texts.addBookmark)[0]);
+    expect(await screen.findByText(texts.bookmarkAdded)).toBeTruthy();
     expect(screen.getByTestId('bookmark-count')).toHaveTextContent('1');
-    expect(screen.getAllByLabelText('حذف')).toHaveLength(1);
+    expect(screen.getAllByLabelText(texts.removeBookmark)).toHaveLength(1);
     await settle();
     expect(doubles.preferences.stored.get('bookmarks')).toBe('["الوجود"]');
-    const undo = screen.getByText('إلغاء');
+    const undo = screen.getByText(texts.undo);
     fireEvent.press(undo);
     fireEvent.press(undo);
     await settle();
@@ -116,13 +117,13 @@ describe('bookmarks', () => {
   it('two quick toggles queue two bars, shown one after the other', async () => {
     renderApp(makeDoubles({ secure: { dictionary_data: list } }));
     await screen.findByText('الوجود');
-    fireEvent.press(screen.getAllByLabelText('إضافة')[0]);
-    fireEvent.press(screen.getAllByLabelText('حذف')[0]);
-    expect(screen.getByText('تمت إضافة المفهوم إلى قائمة المفضلات')).toBeTruthy();
-    expect(screen.queryByText('تم حذف المفهوم من قائمة المفضلات')).toBeNull();
-    fireEvent.press(screen.getByText('إلغاء'));
-    await waitFor(() => expect(screen.getByText('تم حذف المفهوم من قائمة المفضلات')).toBeTruthy());
-    expect(screen.getAllByLabelText('حذف')).toHaveLength(1);
+    fireEvent.press(screen.getAllByLabelText(texts.addBookmark)[0]);
+    fireEvent.press(screen.getAllByLabelText(texts.removeBookmark)[0]);
+    expect(screen.getByText(texts.bookmarkAdded)).toBeTruthy();
+    expect(screen.queryByText(texts.bookmarkRemoved)).toBeNull();
+    fireEvent.press(screen.getByText(texts.undo));
+    await waitFor(() => expect(screen.getByText(texts.bookmarkRemoved)).toBeTruthy());
+    expect(screen.getAllByLabelText(texts.removeBookmark)).toHaveLength(1);
   });
 
   it('the bookmarks screen removes with undo appending at the end', async () => {
@@ -134,14 +135,14 @@ describe('bookmarks', () => {
     );
     await screen.findByText('الوجود');
     await waitFor(() => expect(screen.getByTestId('bookmark-count')).toHaveTextContent('3'));
-    fireEvent.press(screen.getByLabelText('مفضلات'));
+    fireEvent.press(screen.getByLabelText(texts.bookmarks));
     const bookmarks = await screen.findByTestId('bookmark-list');
     const rows = () => screen.getAllByText(/^(الوجود|الماهية|العدم)$/).map((n) => n.children[0]);
     expect(bookmarks).toBeTruthy();
     expect(rows().slice(-3)).toEqual(['الوجود', 'الماهية', 'العدم']);
-    fireEvent.press(screen.getAllByLabelText('حذف').at(-3)!);
-    expect(await screen.findByText('تم حذف المفهوم من قائمة المفضلات')).toBeTruthy();
-    fireEvent.press(screen.getByText('إلغاء'));
+    fireEvent.press(screen.getAllByLabelText(texts.removeBookmark).at(-3)!);
+    expect(await screen.findByText(texts.bookmarkRemoved)).toBeTruthy();
+    fireEvent.press(screen.getByText(texts.undo));
     await settle();
     expect(rows().slice(-3)).toEqual(['الماهية', 'العدم', 'الوجود']);
   });
@@ -150,12 +151,12 @@ describe('bookmarks', () => {
       makeDoubles({ secure: { dictionary_data: list }, stored: { bookmarks: '["العدم"]' } }),
     );
     await waitFor(() => expect(screen.getByTestId('bookmark-count')).toHaveTextContent('1'));
-    fireEvent.press(screen.getByLabelText('مفضلات'));
+    fireEvent.press(screen.getByLabelText(texts.bookmarks));
     await screen.findByTestId('bookmark-list');
     const before = doubles.ads.ads.length;
-    fireEvent.press(screen.getAllByLabelText('حذف').at(-1)!);
-    expect(await screen.findByText('لا توجد أية مفضلات بعد')).toBeTruthy();
-    fireEvent.press(screen.getByText('إلغاء'));
+    fireEvent.press(screen.getAllByLabelText(texts.removeBookmark).at(-1)!);
+    expect(await screen.findByText(texts.noBookmarks)).toBeTruthy();
+    fireEvent.press(screen.getByText(texts.undo));
     await settle();
     expect(screen.getByTestId('bookmark-list')).toBeTruthy();
     expect(doubles.ads.ads.length).toBe(before);
@@ -170,11 +171,11 @@ describe('details screen', () => {
     fireEvent.press(await screen.findByText('الوجود'));
     const definition = await screen.findByTestId('definition');
     expect(definition).toHaveStyle({ fontSize: 16, lineHeight: 24 });
-    for (let i = 0; i < 8; i++) fireEvent.press(screen.getByLabelText('تكبير الخط'));
+    for (let i = 0; i < 8; i++) fireEvent.press(screen.getByLabelText(texts.enlargeFont));
     expect(screen.getByTestId('definition')).toHaveStyle({ fontSize: 30, lineHeight: 45 });
-    fireEvent.press(screen.getByLabelText('خط قياسي'));
+    fireEvent.press(screen.getByLabelText(texts.resetFont));
     expect(screen.getByTestId('definition')).toHaveStyle({ fontSize: 16 });
-    expect(screen.getByText('دلالة المفهوم')).toBeTruthy();
+    expect(screen.getByText(texts.detailsTitle)).toBeTruthy();
     expect(screen.getAllByTestId('ad-slot')).toHaveLength(2);
   });
 
@@ -182,12 +183,12 @@ describe('details screen', () => {
     renderApp(makeDoubles({ secure: { dictionary_data: list } }));
     fireEvent.press(await screen.findByText('الوجود'));
     await screen.findByTestId('definition');
-    fireEvent.press(screen.getAllByLabelText('إضافة').at(-1)!);
-    expect(await screen.findByText('تمت إضافة المفهوم إلى قائمة المفضلات')).toBeTruthy();
-    expect(screen.getAllByLabelText('حذف').length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByLabelText('رجوع'));
+    fireEvent.press(screen.getAllByLabelText(texts.addBookmark).at(-1)!);
+    expect(await screen.findByText(texts.bookmarkAdded)).toBeTruthy();
+    expect(screen.getAllByLabelText(texts.removeBookmark).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByLabelText(texts.back));
     await settle();
-    fireEvent.press(screen.getByText('إلغاء'));
+    fireEvent.press(screen.getByText(texts.undo));
     await settle();
     expect(screen.queryByTestId('bookmark-count')).toBeNull();
   });

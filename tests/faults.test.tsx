@@ -8,6 +8,7 @@ import { BookmarksModel } from '../src/models/BookmarksModel';
 import { MemoryPreferences } from '../src/platform/preferences/memory';
 import { MemorySecureStore } from '../src/platform/secureStore/memory';
 import { act, fireEvent, makeDoubles, renderApp, screen } from './render';
+import { texts } from '../src/texts';
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const dictionary: { latin: string }[] = require('../assets/data/dictionary.json');
@@ -35,7 +36,7 @@ describe('stored bookmarks', () => {
       const { doubles } = renderApp(
         makeDoubles({ stored: stored === undefined ? {} : { bookmarks: stored } }),
       );
-      await screen.findByText('Torvane');
+      await screen.findByText(texts.homeTitle);
       await settle();
       await settle();
       if (expected.length === 0) expect(screen.queryByTestId('bookmark-count')).toBeNull();
@@ -55,8 +56,8 @@ describe('a preference store that fails', () => {
     breakIt(doubles.preferences);
     renderApp(doubles);
     await screen.findByText('الابد');
-    fireEvent.press(screen.getByLabelText('الوضع الليلي'));
-    fireEvent.press(screen.getAllByLabelText('إضافة')[0]);
+    fireEvent.press(screen.getByLabelText(texts.darkMode));
+    fireEvent.press(screen.getAllByLabelText(texts.addBookmark)[0]);
     await settle();
     expect(screen.getByTestId('dark-mode-on')).toBeTruthy();
     expect(screen.getByTestId('bookmark-count')).toHaveTextContent('1');
@@ -68,8 +69,8 @@ describe('a preference store that fails', () => {
     doubles.preferences.write = () => Promise.reject(new Error('disk full'));
     renderApp(doubles);
     await screen.findByText('الابد');
-    fireEvent.press(screen.getAllByLabelText('إضافة')[0]);
-    fireEvent.press(screen.getByLabelText('الوضع الليلي'));
+    fireEvent.press(screen.getAllByLabelText(texts.addBookmark)[0]);
+    fireEvent.press(screen.getByLabelText(texts.darkMode));
     await settle();
     expect(screen.getByTestId('bookmark-count')).toHaveTextContent('1');
     expect(screen.getByTestId('dark-mode-on')).toBeTruthy();

@@ -10,14 +10,11 @@ import { useBookmarks } from '../models/ModelScope';
 import type { RootStackParamList } from '../navigation';
 import { FONT_REGULAR } from '../theme/fonts';
 import { BackBar } from '../widgets/BackBar';
-import { REMOVE_TOOLTIP } from '../widgets/BookmarkToggle';
 import { IconAction } from '../widgets/IconAction';
 import { useNotices } from '../widgets/NoticeArea';
-import { REMOVED_MESSAGE } from '../widgets/useBookmarkFeedback';
 import { WORD_ROW_HEIGHT, WordRow } from '../widgets/WordRow';
+import { texts } from '../texts';
 
-export const BOOKMARKS_TITLE = 'قائمة المفضلات';
-export const NO_BOOKMARKS = 'لا توجد أية مفضلات بعد';
 const DELETE_RED = '#EF5350';
 
 /** The app bar and the ad never listen to the store, so a bookmark change never reloads the ad. */
@@ -25,7 +22,7 @@ export function BookmarksScreen() {
   const { colors } = useTheme();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <BackBar title={BOOKMARKS_TITLE} />
+      <BackBar title={texts.bookmarksTitle} />
       <NativeExample />
       <BookmarkArea />
     </View>
@@ -43,14 +40,14 @@ function BookmarkArea() {
   if (list.length === 0) {
     return (
       <View style={styles.empty}>
-        <Text style={styles.emptyText}>{NO_BOOKMARKS}</Text>
+        <Text style={styles.emptyText}>{texts.noBookmarks}</Text>
       </View>
     );
   }
 
   const remove = (word: Word) => {
     bookmarks.removeBookmark(word);
-    notices.showBookmarkFeedback(REMOVED_MESSAGE, () => bookmarks.toggleBookmark(word));
+    notices.showBookmarkFeedback(texts.bookmarkRemoved, () => bookmarks.toggleBookmark(word));
   };
 
   return (
@@ -68,7 +65,7 @@ function BookmarkArea() {
           word={item}
           start={
             <IconAction
-              tooltip={REMOVE_TOOLTIP}
+              tooltip={texts.removeBookmark}
               icon="delete"
               iconColor={DELETE_RED}
               onPress={() => remove(item)}

@@ -10,15 +10,12 @@ import { useBookmarks } from '../models/ModelScope';
 import type { RootStackParamList } from '../navigation';
 import { FONT_BOLD, FONT_REGULAR } from '../theme/fonts';
 import { BackBar } from '../widgets/BackBar';
-import { ADD_TOOLTIP, REMOVE_TOOLTIP } from '../widgets/BookmarkToggle';
 import { DarkModeToggle } from '../widgets/DarkModeToggle';
 import { IconAction } from '../widgets/IconAction';
 import { useNotices } from '../widgets/NoticeArea';
 import { useBookmarkFeedback } from '../widgets/useBookmarkFeedback';
+import { texts } from '../texts';
 
-export const DETAILS_TITLE = 'دلالة المفهوم';
-export const RESET_FONT_TOOLTIP = 'خط قياسي';
-export const ENLARGE_FONT_TOOLTIP = 'تكبير الخط';
 export const DEFAULT_DEFINITION_SIZE = 16;
 export const MAX_DEFINITION_SIZE = 30;
 const FONT_STEP = 2;
@@ -49,7 +46,7 @@ export function DetailsScreen({ route }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="details-screen">
-      <BackBar title={DETAILS_TITLE} />
+      <BackBar title={texts.detailsTitle} />
       <View style={styles.gap8} />
       <Text style={styles.headword}>{word.latin}</Text>
       <View style={styles.gap12} />
@@ -78,13 +75,13 @@ export function DetailsScreen({ route }: Props) {
       <View style={[styles.bottomBar, { backgroundColor: colors.elevation.level2 }]}>
         <DarkModeToggle />
         <IconAction
-          tooltip={RESET_FONT_TOOLTIP}
+          tooltip={texts.resetFont}
           icon="format-font"
           size={BAR_ICON_SIZE}
           onPress={_resetFontSize}
         />
         <IconAction
-          tooltip={ENLARGE_FONT_TOOLTIP}
+          tooltip={texts.enlargeFont}
           icon="format-font-size-increase"
           size={BAR_ICON_SIZE}
           onPress={_increaseFontSize}
@@ -102,7 +99,7 @@ function BookmarkFab({ word }: { word: Word }) {
   const bookmarks = useBookmarks();
   const toggleWithFeedback = useBookmarkFeedback();
   const wasBookmarked = bookmarks.isBookmarked(word);
-  const tooltip = wasBookmarked ? REMOVE_TOOLTIP : ADD_TOOLTIP;
+  const tooltip = wasBookmarked ? texts.removeBookmark : texts.addBookmark;
   return (
     <Tooltip title={tooltip}>
       <View style={[styles.fab, { backgroundColor: colors.primaryContainer }]}>

@@ -15,6 +15,7 @@ import { LogoBand } from '../widgets/LogoBand';
 import { SearchBar } from '../widgets/SearchBar';
 import { TextController } from '../widgets/TextController';
 import { WordList } from '../widgets/WordList';
+import { texts } from '../texts';
 
 type WordsState =
   | { status: 'pending' }
@@ -76,11 +77,11 @@ export function HomeScreen() {
         />
       ) : words.status === 'failed' ? (
         <View style={styles.center}>
-          <Text>{`Error: ${describeError(words.error)}`}</Text>
+          <Text>{texts.loadFailedPrefix + describeError(words.error)}</Text>
         </View>
       ) : (
         <View style={styles.center}>
-          <ActivityIndicator accessibilityLabel="loading" />
+          <ActivityIndicator accessibilityLabel={texts.loading} />
         </View>
       )}
       <InfoAlertDialog visible={infoVisible} onDismiss={() => setInfoVisible(false)} />

@@ -4,15 +4,14 @@ import { Appbar } from 'react-native-paper';
 
 import { FONT_REGULAR } from '../theme/fonts';
 import { IconAction } from './IconAction';
-
-export const BACK_TOOLTIP = 'رجوع';
+import { texts } from '../texts';
 
 /** App bar of a pushed page: back arrow at the left, then the title. */
 export function BackBar({ title }: { title: string }) {
   const navigation = useNavigation();
   return (
     <Appbar.Header statusBarHeight={0}>
-      <IconAction tooltip={BACK_TOOLTIP} icon="arrow-left" onPress={() => navigation.goBack()} />
+      <IconAction tooltip={texts.back} icon="arrow-left" onPress={() => navigation.goBack()} />
       <Appbar.Content title={title} titleStyle={styles.title} />
     </Appbar.Header>
   );

@@ -4,9 +4,8 @@ import type { Word } from '../data/Word';
 import { useBookmarks, useDarkMode } from '../models/ModelScope';
 import { IconAction } from './IconAction';
 import { useBookmarkFeedback } from './useBookmarkFeedback';
+import { texts } from '../texts';
 
-export const ADD_TOOLTIP = 'إضافة';
-export const REMOVE_TOOLTIP = 'حذف';
 const ICON_LIGHT = '#2F5A4F';
 const ICON_DARK = '#E6E1E5';
 
@@ -18,7 +17,7 @@ export const BookmarkToggle = memo(function BookmarkToggle({ word }: { word: Wor
   const wasBookmarked = bookmarks.isBookmarked(word);
   return (
     <IconAction
-      tooltip={wasBookmarked ? REMOVE_TOOLTIP : ADD_TOOLTIP}
+      tooltip={wasBookmarked ? texts.removeBookmark : texts.addBookmark}
       icon={wasBookmarked ? 'bookmark-minus' : 'bookmark-plus-outline'}
       iconColor={isDarkMode ? ICON_DARK : ICON_LIGHT}
       onPress={() => toggleWithFeedback(word, wasBookmarked)}

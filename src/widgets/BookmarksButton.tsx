@@ -4,8 +4,8 @@ import { Text, useTheme } from 'react-native-paper';
 import { useBookmarks } from '../models/ModelScope';
 import { FONT_BOLD } from '../theme/fonts';
 import { IconAction } from './IconAction';
+import { texts } from '../texts';
 
-export const BOOKMARKS_TOOLTIP = 'مفضلات';
 const BUTTON_SIZE = 48;
 const BADGE_RED = '#F44336';
 
@@ -16,7 +16,7 @@ export function BookmarksButton({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.area}>
       <IconAction
-        tooltip={BOOKMARKS_TOOLTIP}
+        tooltip={texts.bookmarks}
         icon={count > 0 ? 'bookmark-multiple' : 'bookmark-multiple-outline'}
         iconColor={colors.onSurface}
         onPress={onPress}

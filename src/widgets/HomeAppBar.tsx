@@ -6,9 +6,8 @@ import { FONT_BOLD } from '../theme/fonts';
 import { BookmarksButton } from './BookmarksButton';
 import { DarkModeToggle } from './DarkModeToggle';
 import { IconAction } from './IconAction';
+import { texts } from '../texts';
 
-export const APP_BAR_TITLE = 'Torvane';
-export const INFO_TOOLTIP = 'معلومات';
 const START_INSET = 18;
 const END_GAP = 8;
 
@@ -27,10 +26,10 @@ export const HomeAppBar = memo(function HomeAppBar({
       <View style={styles.start}>
         <BookmarksButton onPress={onBookmarks} />
       </View>
-      <Appbar.Content title={APP_BAR_TITLE} titleStyle={styles.title} />
+      <Appbar.Content title={texts.homeTitle} titleStyle={styles.title} />
       <DarkModeToggle iconColor={colors.onSurface} />
       <IconAction
-        tooltip={INFO_TOOLTIP}
+        tooltip={texts.info}
         icon="information"
         iconColor={colors.onSurface}
         onPress={onInfo}

@@ -11,9 +11,9 @@ import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
 
 import { FONT_REGULAR } from '../theme/fonts';
+import { texts } from '../texts';
 
 export const NOTICE_RADIUS = 20;
-export const UNDO_LABEL = 'إلغاء';
 
 interface Notice {
   id: number;
@@ -61,7 +61,7 @@ export function NoticeArea({ children }: { children: ReactNode }) {
               onDismiss={() => close(current.id)}
               style={styles.bar}
               action={{
-                label: UNDO_LABEL,
+                label: texts.undo,
                 labelStyle: styles.action,
                 onPress: () => {
                   // The action works once, however fast it is pressed again.

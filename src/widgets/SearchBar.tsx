@@ -5,10 +5,7 @@ import { Card, Icon, useTheme } from 'react-native-paper';
 import { FONT_REGULAR } from '../theme/fonts';
 import { IconAction } from './IconAction';
 import type { TextController } from './TextController';
-
-export const SEARCH_HINT = 'ابحث عن المفهوم أو ترجمته';
-export const CLEAR_TOOLTIP = 'مسح';
-export const SEARCH_ICON_LABEL = 'بحث';
+import { texts } from '../texts';
 
 interface Props {
   /** Holds the field's text; owned and released by the parent. */
@@ -49,24 +46,29 @@ export const SearchBar = memo(function SearchBar({
       <Card mode="elevated" style={styles.card}>
         <View style={styles.row}>
           {showClear ? (
-            <IconAction tooltip={CLEAR_TOOLTIP} icon="close" onPress={clear} style={styles.clear} />
+            <IconAction
+              tooltip={texts.clearSearch}
+              icon="close"
+              onPress={clear}
+              style={styles.clear}
+            />
           ) : null}
           <TextInput
             ref={field}
             value={text}
             onChangeText={edited}
-            placeholder={SEARCH_HINT}
+            placeholder={texts.searchHint}
             placeholderTextColor={colors.onSurfaceVariant}
             style={[
               styles.field,
               { color: colors.onSurface },
               showClear ? null : styles.fieldAlone,
             ]}
-            accessibilityLabel={SEARCH_HINT}
+            accessibilityLabel={texts.searchHint}
             autoCorrect
             returnKeyType="search"
           />
-          <View accessible accessibilityLabel={SEARCH_ICON_LABEL} style={styles.magnifier}>
+          <View accessible accessibilityLabel={texts.searchIcon} style={styles.magnifier}>
             <Icon source="magnify" size={24} color={colors.onSurfaceVariant} />
           </View>
         </View>

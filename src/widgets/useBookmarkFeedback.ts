@@ -3,9 +3,7 @@ import { useCallback } from 'react';
 import type { Word } from '../data/Word';
 import { useBookmarksModel } from '../models/ModelScope';
 import { useNotices } from './NoticeArea';
-
-export const REMOVED_MESSAGE = 'تم حذف المفهوم من قائمة المفضلات';
-export const ADDED_MESSAGE = 'تمت إضافة المفهوم إلى قائمة المفضلات';
+import { texts } from '../texts';
 
 /**
  * Toggles an entry and confirms it with an undo bar. The message follows the state the
@@ -17,8 +15,9 @@ export function useBookmarkFeedback() {
   return useCallback(
     (word: Word, wasBookmarked: boolean) => {
       bookmarks.toggleBookmark(word);
-      notices.showBookmarkFeedback(wasBookmarked ? REMOVED_MESSAGE : ADDED_MESSAGE, () =>
-        bookmarks.toggleBookmark(word),
+      notices.showBookmarkFeedback(
+        wasBookmarked ? texts.bookmarkRemoved : texts.bookmarkAdded,
+        () => bookmarks.toggleBookmark(word),
       );
     },
     [bookmarks, notices],

@@ -7,8 +7,8 @@ import {
 } from 'react-native-google-mobile-ads';
 
 import { FONT_BOLD, FONT_REGULAR } from '../../theme/fonts';
+import { texts } from '../../texts';
 
-const AD_BADGE = 'إعلان';
 const ICON_SIZE = 56;
 
 /** Our native ad layout, shaped like a list row: icon, headline, body, call to action. */
@@ -23,7 +23,7 @@ export function ListTileTemplate({ nativeAd }: { nativeAd: unknown }) {
       ) : null}
       <View style={styles.texts}>
         <View style={styles.titleRow}>
-          <Text style={styles.badge}>{AD_BADGE}</Text>
+          <Text style={styles.badge}>{texts.adBadge}</Text>
           <NativeAsset assetType={NativeAssetType.HEADLINE}>
             <Text numberOfLines={1} style={styles.headline}>
               {ad.headline}

@@ -1,0 +1,49 @@
+/**
+ * Every text the app shows or announces, in one place. The Jest tests import this table and the
+ * browser suite reads it (e2e/texts.mjs), so a changed wording changes every check with it.
+ * Plain strings only: the browser suite loads this file without the app's bundler.
+ */
+export const texts = {
+  /** The browser tab's title. */
+  documentTitle: 'Dictionary App',
+  homeTitle: 'Torvane',
+  bookmarksTitle: 'قائمة المفضلات',
+  detailsTitle: 'دلالة المفهوم',
+
+  searchHint: 'ابحث عن المفهوم أو ترجمته',
+  clearSearch: 'مسح',
+  searchIcon: 'بحث',
+  /** Read out while the word list loads. */
+  loading: 'loading',
+  /** Put before the reason when the word list cannot be loaded. */
+  loadFailedPrefix: 'Error: ',
+
+  back: 'رجوع',
+  bookmarks: 'مفضلات',
+  info: 'معلومات',
+  darkMode: 'الوضع الليلي',
+  resetFont: 'خط قياسي',
+  enlargeFont: 'تكبير الخط',
+  addBookmark: 'إضافة',
+  removeBookmark: 'حذف',
+  bookmarkAdded: 'تمت إضافة المفهوم إلى قائمة المفضلات',
+  bookmarkRemoved: 'تم حذف المفهوم من قائمة المفضلات',
+  undo: 'إلغاء',
+  noBookmarks: 'لا توجد أية مفضلات بعد',
+
+  aboutTitle: 'عن التطبيق',
+  // Two spaces after "لدعمه", as written.
+  aboutMessage:
+    'نشكركم على استخدام التطبيق، وندعوكم لدعمه  بالتقييم والنشر لتعميم الفلسفة ومحبة الحكمة، كما ندعوكم لزيارة موقعنا للاستفادة من خدمتنا على الويب',
+  close: 'إغلاق',
+  website: 'موقعنا',
+  rateApp: 'تقييم التطبيق',
+  shareApp: 'مشاركة التطبيق',
+  /** The subject of the shared picture. */
+  shareSubject: 'App Thumbnail',
+
+  /** The badge on a native ad. */
+  adBadge: 'إعلان',
+} as const satisfies Record<string, string>;
+
+export type TextKey = keyof typeof texts;
