@@ -15,7 +15,7 @@ export async function startApp() {
   return {
     url: server.url,
     /** A fresh profile per context, with localStorage seeded before the app starts. */
-    async open(storage = {}) {
+    async open(storage = {}, { setUp } = {}) {
       const context = await chrome.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
       await context.addInitScript((seed) => {
         if (!sessionStorage.getItem('seeded')) {
@@ -24,6 +24,7 @@ export async function startApp() {
         }
       }, storage);
       const page = await context.newPage();
+      await setUp?.(context, page);
       const errors = [];
       page.on('pageerror', (e) => errors.push(e));
       await page.goto(server.url);

@@ -9,6 +9,10 @@ export const texts = {
   homeTitle: 'Torvane',
   bookmarksTitle: 'قائمة المفضلات',
   detailsTitle: 'دلالة المفهوم',
+  /** Read out while an entry's definition is still on its way (the web loads them later). */
+  definitionLoading: 'جارٍ تحميل الدلالة',
+  definitionFailed: 'تعذّر تحميل الدلالة',
+  retry: 'إعادة المحاولة',
 
   searchHint: 'ابحث عن المفهوم أو ترجمته',
   clearSearch: 'مسح',

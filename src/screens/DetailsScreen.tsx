@@ -2,9 +2,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Card, Icon, Text, TouchableRipple, Tooltip, useTheme } from 'react-native-paper';
+import {
+  ActivityIndicator,
+  Button,
+  Card,
+  Icon,
+  Text,
+  TouchableRipple,
+  Tooltip,
+  useTheme,
+} from 'react-native-paper';
 
-import { NativeExample } from '../widgets/NativeExample';
+import { useDefinition } from '../data/definitions';
 import type { Word } from '../data/Word';
 import { useBookmarks } from '../models/ModelScope';
 import type { RootStackParamList } from '../navigation';
@@ -12,6 +21,7 @@ import { FONT_BOLD, FONT_REGULAR } from '../theme/fonts';
 import { BackBar } from '../widgets/BackBar';
 import { DarkModeToggle } from '../widgets/DarkModeToggle';
 import { IconAction } from '../widgets/IconAction';
+import { NativeExample } from '../widgets/NativeExample';
 import { useNotices } from '../widgets/NoticeArea';
 import { useBookmarkFeedback } from '../widgets/useBookmarkFeedback';
 import { texts } from '../texts';
@@ -56,16 +66,7 @@ export function DetailsScreen({ route }: Props) {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Card mode="elevated">
           <View style={styles.cardInner}>
-            <Text
-              selectable
-              testID="definition"
-              style={[
-                styles.definition,
-                { fontSize: definitionFontSize, lineHeight: definitionFontSize * 1.5 },
-              ]}
-            >
-              {word.definition}
-            </Text>
+            <Definition word={word} fontSize={definitionFontSize} />
           </View>
         </Card>
         <View style={styles.gap16} />
@@ -90,6 +91,35 @@ export function DetailsScreen({ route }: Props) {
         <BookmarkFab word={word} />
       </View>
     </View>
+  );
+}
+
+/** The text once it is here: on the web the definitions arrive after the first screen. */
+function Definition({ word, fontSize }: { word: Word; fontSize: number }) {
+  const state = useDefinition(word);
+  if (state.status === 'loading') {
+    return (
+      <View style={styles.pending} testID="definition-loading">
+        <ActivityIndicator accessibilityLabel={texts.definitionLoading} />
+      </View>
+    );
+  }
+  if (state.status === 'failed') {
+    return (
+      <View style={styles.pending}>
+        <Text style={styles.failed}>{texts.definitionFailed}</Text>
+        <Button onPress={state.retry}>{texts.retry}</Button>
+      </View>
+    );
+  }
+  return (
+    <Text
+      selectable
+      testID="definition"
+      style={[styles.definition, { fontSize, lineHeight: fontSize * 1.5 }]}
+    >
+      {state.definition}
+    </Text>
   );
 }
 
@@ -132,6 +162,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { padding: 16 },
   cardInner: { padding: 16 },
+  pending: { minHeight: 96, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  failed: { fontFamily: FONT_REGULAR, textAlign: 'center' },
   definition: {
     fontFamily: FONT_REGULAR,
     textAlign: 'justify',

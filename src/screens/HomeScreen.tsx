@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { loadDefinitionsAfterPaint } from '../data/definitions';
 import { DictionaryData } from '../data/DictionaryData';
 import type { Word } from '../data/Word';
 import { useBookmarks } from '../models/ModelScope';
@@ -49,6 +50,10 @@ export function HomeScreen() {
   }, [wordsFuture]);
 
   useEffect(() => () => searchController.dispose(), [searchController]);
+
+  // The definitions are most of the bytes: fetched only once the list is on screen.
+  const listShown = words.status === 'done';
+  useEffect(() => (listShown ? loadDefinitionsAfterPaint() : undefined), [listShown]);
 
   const onChanged = useCallback((text: string) => {
     setSearchQuery(text);
