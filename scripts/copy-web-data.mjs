@@ -20,7 +20,9 @@ export function splitDictionary(entries) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const entries = JSON.parse(fs.readFileSync(path.join(root, 'assets/data/dictionary.json'), 'utf8'));
+  const entries = JSON.parse(
+    fs.readFileSync(path.join(root, 'assets/data/dictionary.json'), 'utf8'),
+  );
   const { index, definitions } = splitDictionary(entries);
   fs.mkdirSync(target, { recursive: true });
   fs.rmSync(path.join(target, 'dictionary.json'), { force: true });

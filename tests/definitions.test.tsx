@@ -1,5 +1,6 @@
 import { DefinitionStore, decodeDefinitions } from '../src/data/definitions';
 import { Word } from '../src/data/Word';
+import { texts } from '../src/texts';
 import { act, fireEvent, renderApp, screen } from './render';
 
 // The web's split: the index without definitions, the definitions fetched on their own.
@@ -101,10 +102,10 @@ describe('the app over the split dictionary', () => {
     expect(source.rowsWhenAsked[0]).toBeGreaterThan(0);
 
     await act(async () => source.next[0].reject(new Error('offline')));
-    expect(await screen.findByText('تعذّر تحميل الدلالة')).toBeTruthy();
-    fireEvent.press(screen.getByText('إعادة المحاولة'));
+    expect(await screen.findByText(texts.definitionFailed)).toBeTruthy();
+    fireEvent.press(screen.getByText(texts.retry));
     expect(await screen.findByTestId('definition-loading')).toBeTruthy();
     await act(async () => source.next[1].resolve({ الوجود: 'أ', العدم: 'نقيض الوجود' }));
-    expect((await screen.findByTestId('definition')).props.children).toBe('نقيض الوجود');
+    expect(await screen.findByText('نقيض الوجود')).toBeTruthy();
   });
 });

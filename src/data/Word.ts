@@ -60,7 +60,9 @@ export class Word {
     }
     const definition = record.definition;
     if (definition !== undefined && typeof definition !== 'string') {
-      throw new TypeError(`An entry's "definition" must be a string, found ${describe(definition)}`);
+      throw new TypeError(
+        `An entry's "definition" must be a string, found ${describe(definition)}`,
+      );
     }
     return new Word(
       record.latin as string,

@@ -113,7 +113,7 @@ export function useDefinition(word: Word, store: DefinitionStore = builtInDefini
 export function loadDefinitionsAfterPaint(store: DefinitionStore = builtInDefinitions) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => store.ready().catch(() => undefined), 0);
+    timer = setTimeout(() => void store.ready().catch(() => undefined), 0);
   });
   return () => {
     cancelAnimationFrame(frame);
