@@ -221,3 +221,26 @@ describe('an ad service that misbehaves', () => {
     expect(ads.live()).toHaveLength(0);
   });
 });
+
+describe('a preference backend that throws at once', () => {
+  it('fails that write, then writes again once it recovers', async () => {
+    const prefs = new MemoryPreferences();
+    const write = prefs.write;
+    let full = true;
+    // As the browser's storage does on a full quota: a throw, not a rejected promise.
+    prefs.write = (key, text) => {
+      if (full) throw new Error('quota exceeded');
+      return write(key, text);
+    };
+    const store = await prefs.obtain();
+    await expect(store.setBool('darkMode', true)).rejects.toThrow('quota exceeded');
+    full = false;
+    await store.setBool('darkMode', false);
+    await store.setStringList('bookmarks', ['أ']);
+    expect(prefs.stored.get('darkMode')).toBe('false');
+    expect(prefs.writes).toEqual([
+      ['darkMode', 'false'],
+      ['bookmarks', '["أ"]'],
+    ]);
+  });
+});

@@ -69,7 +69,10 @@ export class PreferenceCache implements PreferenceStore {
       pending.latest = text;
       return pending.done;
     }
+    // Registered before the loop starts: a backend that throws at once runs the loop's cleanup
+    // before `put` returns, and that cleanup must find the writer to remove.
     const writer = { latest: text, done: Promise.resolve() };
+    this.writers.set(key, writer);
     writer.done = (async () => {
       let written: string | undefined;
       let failure: { error: unknown } | undefined;
@@ -88,7 +91,6 @@ export class PreferenceCache implements PreferenceStore {
       }
       if (failure) throw failure.error;
     })();
-    this.writers.set(key, writer);
     return writer.done;
   }
 }
