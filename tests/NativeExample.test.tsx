@@ -64,6 +64,20 @@ describe('NativeExampleState', () => {
     expect(ads.ads[0].disposals).toBe(2);
   });
 
+  it('starts over when started again after removal, as a remount does', () => {
+    const { ads, state } = slot();
+    ads.fail(ads.ads[0]);
+    state.dispose();
+    state.initState();
+    jest.advanceTimersByTime(1000);
+    expect(ads.ads).toHaveLength(2);
+    ads.succeed(ads.ads[0]);
+    expect(state.adLoaded).toBe(false);
+    ads.succeed(ads.ads[1]);
+    expect(state).toMatchObject({ adLoaded: true, failedLoadCount: 0, nativeAd: ads.ads[1] });
+    expect(ads.live()).toEqual([ads.ads[1]]);
+  });
+
   it('releases an ad that loads after the slot is gone, without a redraw', async () => {
     const ads = new ScriptedAdService();
     let answer: (v: string) => void = () => {};
@@ -90,13 +104,14 @@ describe('NativeExample', () => {
       </>,
       doubles,
     );
-    expect(doubles.ads.ads).toHaveLength(2);
+    const live = doubles.ads.live();
+    expect(live).toHaveLength(2);
     await act(async () => {
-      doubles.ads.succeed(doubles.ads.ads[1]);
-      doubles.ads.succeed(doubles.ads.ads[0]);
+      doubles.ads.succeed(live[1]);
+      doubles.ads.succeed(live[0]);
     });
-    expect(screen.getByText('ad 0')).toBeTruthy();
-    expect(screen.getByText('ad 1')).toBeTruthy();
+    expect(screen.getByText(`ad ${live[0].serial}`)).toBeTruthy();
+    expect(screen.getByText(`ad ${live[1].serial}`)).toBeTruthy();
     expect(screen.getAllByTestId('ad-slot')[0]).toHaveStyle({ width: 355, height: 91 });
     view.unmount();
     expect(doubles.ads.live()).toHaveLength(0);

@@ -1,5 +1,5 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { type ReactElement, StrictMode } from 'react';
 
 import { ScriptedAdService } from '../src/platform/ads/memory';
 import { Word } from '../src/data/Word';
@@ -61,14 +61,16 @@ export function makeDoubles(
   };
 }
 
-/** The whole app with platform doubles, as a user would meet it. */
+/** The whole app with platform doubles, as a user would meet it; StrictMode mounts twice. */
 export function renderApp(doubles: Doubles = makeDoubles(), options?: RenderOptions) {
   const utils = render(
-    <ServicesProvider services={doubles.services}>
-      <ModelScopes>
-        <MyApp />
-      </ModelScopes>
-    </ServicesProvider>,
+    <StrictMode>
+      <ServicesProvider services={doubles.services}>
+        <ModelScopes>
+          <MyApp />
+        </ModelScopes>
+      </ServicesProvider>
+    </StrictMode>,
     options,
   );
   return { ...utils, doubles };
@@ -77,9 +79,11 @@ export function renderApp(doubles: Doubles = makeDoubles(), options?: RenderOpti
 /** A part of the app inside the same providers (no navigation). */
 export function renderWithServices(ui: ReactElement, doubles: Doubles = makeDoubles()) {
   const utils = render(
-    <ServicesProvider services={doubles.services}>
-      <ModelScopes>{ui}</ModelScopes>
-    </ServicesProvider>,
+    <StrictMode>
+      <ServicesProvider services={doubles.services}>
+        <ModelScopes>{ui}</ModelScopes>
+      </ServicesProvider>
+    </StrictMode>,
   );
   return { ...utils, doubles };
 }

@@ -1,11 +1,4 @@
-import {
-  createContext,
-  ReactNode,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, ReactNode, useContext, useState, useSyncExternalStore } from 'react';
 
 import { DictionaryData } from '../data/DictionaryData';
 import { useServices } from '../platform/services';
@@ -13,16 +6,13 @@ import { BookmarksModel } from './BookmarksModel';
 import type { ChangeNotifier } from './ChangeNotifier';
 import { DarkModeModel } from './DarkModeModel';
 
-/** Creates its model on first lookup and releases it with the scope. */
+/** Creates its model on first lookup. */
 class Lazy<T extends ChangeNotifier> {
   private value: T | undefined;
   constructor(private readonly create: () => T) {}
   get(): T {
     this.value ??= this.create();
     return this.value;
-  }
-  release() {
-    this.value?.dispose();
   }
 }
 
@@ -33,6 +23,11 @@ interface Scopes {
 
 const ScopesContext = createContext<Scopes | null>(null);
 
+/**
+ * The app's models, as long-lived as the root. They are never disposed on an effect cleanup:
+ * StrictMode (or any remount) runs cleanups and then keeps the same state, which would leave
+ * the screen listening to dead models.
+ */
 export function ModelScopes({ children }: { children: ReactNode }) {
   const services = useServices();
   const [scopes] = useState<Scopes>(() => ({
@@ -46,13 +41,6 @@ export function ModelScopes({ children }: { children: ReactNode }) {
     ),
     darkMode: new Lazy(() => new DarkModeModel(services.obtainPreferences, services.logger)),
   }));
-  useEffect(
-    () => () => {
-      scopes.darkMode.release();
-      scopes.bookmarks.release();
-    },
-    [scopes],
-  );
   return <ScopesContext.Provider value={scopes}>{children}</ScopesContext.Provider>;
 }
 

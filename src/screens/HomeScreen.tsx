@@ -30,24 +30,24 @@ function describeError(error: unknown) {
 export function HomeScreen() {
   const { secureStore } = useServices();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  // Asked once for the life of the screen; later draws reuse the answer.
-  const [wordsFuture] = useState(() => new DictionaryData(secureStore).words());
   const [words, setWords] = useState<WordsState>({ status: 'pending' });
   const [searchController] = useState(() => new TextController());
   const [searchQuery, setSearchQuery] = useState('');
   const [isSearching, setIsSearching] = useState(false);
   const [infoVisible, setInfoVisible] = useState(false);
 
+  // Asked in an effect, not a state initializer: StrictMode calls initializers twice and the
+  // dropped call's failure would go unhandled.
   useEffect(() => {
     let live = true;
-    wordsFuture.then(
+    new DictionaryData(secureStore).words().then(
       (list) => live && setWords({ status: 'done', words: list }),
       (error: unknown) => live && setWords({ status: 'failed', error }),
     );
     return () => {
       live = false;
     };
-  }, [wordsFuture]);
+  }, [secureStore]);
 
   useEffect(() => () => searchController.dispose(), [searchController]);
 

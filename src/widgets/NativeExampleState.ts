@@ -18,7 +18,12 @@ export class NativeExampleState {
     private readonly redraw: () => void,
   ) {}
 
+  /** Starts the slot's life; after `dispose` (a remount, as StrictMode does) it starts over. */
   initState() {
+    this.disposed = false;
+    this.adLoaded = false;
+    this.failedLoadCount = 0;
+    this.nativeAd = undefined;
     this._loadAd();
     this._loadVersionString();
   }
