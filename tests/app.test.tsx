@@ -63,7 +63,9 @@ describe('home screen', () => {
     renderApp(makeDoubles({ secure: { dictionary_data: list } }));
     const field = await screen.findByLabelText(texts.searchHint);
     expect(screen.queryByLabelText(texts.clearSearch)).toBeNull();
+    fireEvent.changeText(field, 'E');
     fireEvent.changeText(field, 'ESS');
+    expect(field).toHaveDisplayValue('ESS');
     expect(screen.getByText('الماهية')).toBeTruthy();
     expect(screen.queryByText('الوجود')).toBeNull();
     fireEvent.changeText(field, '');

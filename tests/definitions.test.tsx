@@ -1,7 +1,7 @@
 import { DefinitionStore, decodeDefinitions } from '../src/data/definitions';
 import { Word } from '../src/data/Word';
 import { texts } from '../src/texts';
-import { act, fireEvent, renderApp, screen } from './render';
+import { act, fireEvent, renderApp, screen, waitFor } from './render';
 
 // The web's split: the index without definitions, the definitions fetched on their own.
 const INDEX = [
@@ -96,10 +96,13 @@ describe('Word from the index', () => {
 describe('the app over the split dictionary', () => {
   it('lists the index first, fetches the definitions after, and an early entry waits for its text', async () => {
     renderApp();
-    fireEvent.press(await screen.findByText('العدم'));
+    await screen.findByText('العدم');
+    // Asked by the list once drawn, not by the details page.
+    await waitFor(() => expect(source.definitionCalls).toBe(1));
+    expect(source.rowsWhenAsked[0]).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('العدم'));
     expect(await screen.findByTestId('definition-loading')).toBeTruthy();
     expect(source.definitionCalls).toBe(1);
-    expect(source.rowsWhenAsked[0]).toBeGreaterThan(0);
 
     await act(async () => source.next[0].reject(new Error('offline')));
     expect(await screen.findByText(texts.definitionFailed)).toBeTruthy();

@@ -14,7 +14,6 @@ import { HomeAppBar } from '../widgets/HomeAppBar';
 import { InfoAlertDialog } from '../widgets/InfoAlertDialog';
 import { LogoBand } from '../widgets/LogoBand';
 import { SearchBar } from '../widgets/SearchBar';
-import { TextController } from '../widgets/TextController';
 import { WordList } from '../widgets/WordList';
 import { texts } from '../texts';
 
@@ -31,9 +30,8 @@ export function HomeScreen() {
   const { secureStore } = useServices();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const [words, setWords] = useState<WordsState>({ status: 'pending' });
-  const [searchController] = useState(() => new TextController());
+  // The one search state: the field shows it, the list filters by it.
   const [searchQuery, setSearchQuery] = useState('');
-  const [isSearching, setIsSearching] = useState(false);
   const [infoVisible, setInfoVisible] = useState(false);
 
   // Asked in an effect, not a state initializer: StrictMode calls initializers twice and the
@@ -49,21 +47,11 @@ export function HomeScreen() {
     };
   }, [secureStore]);
 
-  useEffect(() => () => searchController.dispose(), [searchController]);
-
   // The definitions are most of the bytes: fetched only once the list is on screen.
   const listShown = words.status === 'done';
   useEffect(() => (listShown ? loadDefinitionsAfterPaint() : undefined), [listShown]);
 
-  const onChanged = useCallback((text: string) => {
-    setSearchQuery(text);
-    setIsSearching(text !== '');
-  }, []);
-  const onClear = useCallback(() => {
-    searchController.clear();
-    setSearchQuery('');
-    setIsSearching(false);
-  }, [searchController]);
+  const onClear = useCallback(() => setSearchQuery(''), []);
 
   const openBookmarks = useCallback(() => navigation.push('Bookmarks'), [navigation]);
   const openInfo = useCallback(() => setInfoVisible(true), []);
@@ -74,10 +62,8 @@ export function HomeScreen() {
       {words.status === 'done' ? (
         <ReadyBody
           words={words.words}
-          searchController={searchController}
           searchQuery={searchQuery}
-          isSearching={isSearching}
-          onChanged={onChanged}
+          onChanged={setSearchQuery}
           onClear={onClear}
         />
       ) : words.status === 'failed' ? (
@@ -96,32 +82,18 @@ export function HomeScreen() {
 
 interface ReadyProps {
   words: readonly Word[];
-  searchController: TextController;
   searchQuery: string;
-  isSearching: boolean;
   onChanged: (text: string) => void;
   onClear: () => void;
 }
 
 /** Redrawn on every bookmark change so that the rows show the current bookmarks. */
-function ReadyBody({
-  words,
-  searchController,
-  searchQuery,
-  isSearching,
-  onChanged,
-  onClear,
-}: ReadyProps) {
+function ReadyBody({ words, searchQuery, onChanged, onClear }: ReadyProps) {
   useBookmarks();
   return (
     <View style={styles.screen}>
       <LogoBand />
-      <SearchBar
-        controller={searchController}
-        showClear={isSearching}
-        onChanged={onChanged}
-        onClear={onClear}
-      />
+      <SearchBar query={searchQuery} onChanged={onChanged} onClear={onClear} />
       <WordList allWords={words} query={searchQuery} />
     </View>
   );

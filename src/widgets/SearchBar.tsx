@@ -1,39 +1,25 @@
-import { memo, useRef, useSyncExternalStore } from 'react';
+import { memo, useRef } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { Card, Icon, useTheme } from 'react-native-paper';
 
 import { FONT_REGULAR } from '../theme/fonts';
 import { IconAction } from './IconAction';
-import type { TextController } from './TextController';
 import { texts } from '../texts';
 
 interface Props {
-  /** Holds the field's text; owned and released by the parent. */
-  controller: TextController;
-  showClear: boolean;
+  /** The text the field shows; the clear button shows while it is not empty. */
+  query: string;
   /** Runs on every edit by the user with the whole new text; never for changes made in code. */
   onChanged: (text: string) => void;
   /** Runs after the field has given up focus; the parent empties the text. */
   onClear: () => void;
 }
 
-// Redrawn only when its inputs change, not on every keystroke's list update.
-export const SearchBar = memo(function SearchBar({
-  controller,
-  showClear,
-  onChanged,
-  onClear,
-}: Props) {
+// Memoized: a bookmark change redraws the list below, not the field.
+export const SearchBar = memo(function SearchBar({ query, onChanged, onClear }: Props) {
   const { colors } = useTheme();
   const field = useRef<TextInput>(null);
-  const text = useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.text,
-  );
-  const edited = (value: string) => {
-    controller.setText(value);
-    onChanged(value);
-  };
+  const showClear = query !== '';
 
   const clear = () => {
     field.current?.blur();
@@ -55,8 +41,8 @@ export const SearchBar = memo(function SearchBar({
           ) : null}
           <TextInput
             ref={field}
-            value={text}
-            onChangeText={edited}
+            value={query}
+            onChangeText={onChanged}
             placeholder={texts.searchHint}
             placeholderTextColor={colors.onSurfaceVariant}
             style={[
