@@ -8,6 +8,8 @@ const androidPackage = process.env.EXPO_PUBLIC_APPLICATION_ID ?? 'com.torvane.di
 const config: ExpoConfig = {
   name: 'Dictionary App',
   slug: 'torvane-dictionary',
+  // Deep links: torvane://word/<headword> (src/navigation.ts).
+  scheme: 'torvane',
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/images/icon.png',

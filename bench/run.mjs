@@ -12,6 +12,7 @@ import { serve } from '../e2e/server.mjs';
 import { BLANK_PAGE, dataPage, floorPage } from './floor.mjs';
 import { ASSET, keystrokes, nodeFigures } from './node.mjs';
 import { probe } from './probe.mjs';
+import { referencesBench } from './references.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const DIST = path.join(ROOT, 'dist');
@@ -518,6 +519,8 @@ try {
       { unit: '×', target: 2.5, digits: 2, detail: 'heap against the data held' },
     );
   }
+  if (wanted('references'))
+    await referencesBench({ openPage, report, runs: RUNS, dist: DIST, dictionary });
   if (wanted('bundle')) {
     report(
       'bundle.js',

@@ -23,8 +23,15 @@ export function serve(root, { port = 0, extra = {} } = {}) {
       res.end(extra[url.pathname]);
       return;
     }
-    // Decoded and resolved under the root, so "../" can never leave it.
-    let file = path.resolve(base, '.' + decodeURIComponent(url.pathname));
+    // Decoded and resolved under the root, so "../" can never leave it. A path that cannot be
+    // decoded names no file: the app's page answers it, like any other unknown address.
+    let decoded;
+    try {
+      decoded = decodeURIComponent(url.pathname);
+    } catch {
+      decoded = '/';
+    }
+    let file = path.resolve(base, '.' + decoded);
     if (file !== base && !file.startsWith(base + path.sep)) {
       res.writeHead(403).end();
       return;

@@ -1,20 +1,28 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { Word } from './data/Word';
+/** The Android link scheme: `torvane://word/<headword>` opens that entry. */
+export const APP_SCHEME = 'torvane';
 
 export type RootStackParamList = {
   Home: undefined;
-  Details: { word: Word };
+  /** Entries travel by headword, so each details page has its own address. */
+  Details: { latin: string };
   Bookmarks: undefined;
 };
 
 /**
- * "/" and "/home" both open the home screen. Pushed pages carry entries, which do not fit
- * in an address, so the address stays at the root while they are open.
+ * "/" and "/home" open the home screen; "/word/<headword>" (percent-encoded) opens that entry
+ * above it. An address that matches nothing opens the home screen. Only the stack's routes and
+ * paths are named here, so the config holds for any stack navigator.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: { screens: { Home: { path: '', alias: ['home'] } } },
-  getStateFromPath: () => ({ routes: [{ name: 'Home' }] }),
-  getPathFromState: () => '/',
+  prefixes: [`${APP_SCHEME}://`],
+  config: {
+    initialRouteName: 'Home',
+    screens: {
+      Home: { path: '', alias: ['home'] },
+      Details: 'word/:latin',
+      Bookmarks: 'bookmarks',
+    },
+  },
 };

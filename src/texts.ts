@@ -13,6 +13,8 @@ export const texts = {
   definitionLoading: 'جارٍ تحميل الدلالة',
   definitionFailed: 'تعذّر تحميل الدلالة',
   retry: 'إعادة المحاولة',
+  /** Heads the entries whose reference lines name the one on screen. */
+  referrersTitle: 'مفاهيم تحيل إلى هذا المفهوم',
 
   searchHint: 'ابحث عن المفهوم أو ترجمته',
   clearSearch: 'مسح',

@@ -5,6 +5,7 @@ import { useServices } from '../platform/services';
 import { BookmarksModel } from './BookmarksModel';
 import type { ChangeNotifier } from './ChangeNotifier';
 import { DarkModeModel } from './DarkModeModel';
+import { WordListModel, type WordListState } from './WordListModel';
 
 /** Creates its model on first lookup. */
 class Lazy<T extends ChangeNotifier> {
@@ -19,6 +20,7 @@ class Lazy<T extends ChangeNotifier> {
 interface Scopes {
   bookmarks: Lazy<BookmarksModel>;
   darkMode: Lazy<DarkModeModel>;
+  wordList: Lazy<WordListModel>;
 }
 
 const ScopesContext = createContext<Scopes | null>(null);
@@ -30,17 +32,16 @@ const ScopesContext = createContext<Scopes | null>(null);
  */
 export function ModelScopes({ children }: { children: ReactNode }) {
   const services = useServices();
-  const [scopes] = useState<Scopes>(() => ({
-    bookmarks: new Lazy(
-      () =>
-        new BookmarksModel(
-          services.obtainPreferences,
-          () => new DictionaryData(services.secureStore),
-          services.logger,
-        ),
-    ),
-    darkMode: new Lazy(() => new DarkModeModel(services.obtainPreferences, services.logger)),
-  }));
+  const [scopes] = useState<Scopes>(() => {
+    const wordList = new Lazy(() => new WordListModel(new DictionaryData(services.secureStore)));
+    return {
+      bookmarks: new Lazy(
+        () => new BookmarksModel(services.obtainPreferences, () => wordList.get(), services.logger),
+      ),
+      darkMode: new Lazy(() => new DarkModeModel(services.obtainPreferences, services.logger)),
+      wordList,
+    };
+  });
   return <ScopesContext.Provider value={scopes}>{children}</ScopesContext.Provider>;
 }
 
@@ -65,6 +66,11 @@ export function useBookmarks(): BookmarksModel {
 
 export function useDarkMode(): DarkModeModel {
   return useListening(useScopes().darkMode.get());
+}
+
+/** The list in use: pending, failed, or its words; asked of the word source once. */
+export function useWordList(): WordListState {
+  return useListening(useScopes().wordList.get()).state;
 }
 
 /** Reads without listening, for event handlers. */

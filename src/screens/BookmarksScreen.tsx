@@ -34,7 +34,10 @@ function BookmarkArea() {
   const notices = useNotices();
   const { colors } = useTheme();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const open = useCallback((word: Word) => navigation.push('Details', { word }), [navigation]);
+  const open = useCallback(
+    (word: Word) => navigation.push('Details', { latin: word.latin }),
+    [navigation],
+  );
   const list = bookmarks.bookmarks;
 
   if (list.length === 0) {

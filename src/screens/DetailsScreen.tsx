@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import {
   ActivityIndicator,
@@ -14,15 +14,18 @@ import {
 } from 'react-native-paper';
 
 import { useDefinition } from '../data/definitions';
+import { Headwords } from '../data/Headwords';
 import type { Word } from '../data/Word';
-import { useBookmarks } from '../models/ModelScope';
+import { useBookmarks, useWordList } from '../models/ModelScope';
 import type { RootStackParamList } from '../navigation';
 import { FONT_BOLD, FONT_REGULAR } from '../theme/fonts';
 import { BackBar } from '../widgets/BackBar';
 import { DarkModeToggle } from '../widgets/DarkModeToggle';
+import { DefinitionText } from '../widgets/DefinitionText';
 import { IconAction } from '../widgets/IconAction';
 import { NativeExample } from '../widgets/NativeExample';
 import { useNotices } from '../widgets/NoticeArea';
+import { ReferrersSection } from '../widgets/ReferrersSection';
 import { useBookmarkFeedback } from '../widgets/useBookmarkFeedback';
 import { texts } from '../texts';
 
@@ -35,9 +38,30 @@ const FAB_SIZE = 40;
 
 type Props = StackScreenProps<RootStackParamList, 'Details'>;
 
+/** The entry the address names, looked up in the list in use; the home screen when none. */
+export function DetailsScreen({ route, navigation }: Props) {
+  const { colors } = useTheme();
+  const list = useWordList();
+  const words = list.status === 'done' ? list.words : undefined;
+  const word = words && Headwords.of(words).find(route.params.latin);
+  const unknown = list.status === 'failed' || (words !== undefined && word === undefined);
+
+  useEffect(() => {
+    if (unknown) navigation.dispatch(StackActions.popTo('Home'));
+  }, [unknown, navigation]);
+
+  if (!words || !word) {
+    return (
+      <View style={[styles.screen, styles.center, { backgroundColor: colors.background }]}>
+        <ActivityIndicator accessibilityLabel={texts.loading} />
+      </View>
+    );
+  }
+  return <WordDetails word={word} words={words} />;
+}
+
 /** One entry in full, its definition at a size the reader chooses. */
-export function DetailsScreen({ route }: Props) {
-  const { word } = route.params;
+function WordDetails({ word, words }: { word: Word; words: readonly Word[] }) {
   const { colors } = useTheme();
   const [definitionFontSize, setDefinitionFontSize] = useState(DEFAULT_DEFINITION_SIZE);
   const notices = useNotices();
@@ -58,7 +82,9 @@ export function DetailsScreen({ route }: Props) {
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="details-screen">
       <BackBar title={texts.detailsTitle} />
       <View style={styles.gap8} />
-      <Text style={styles.headword}>{word.latin}</Text>
+      <Text style={styles.headword} testID="headword">
+        {word.latin}
+      </Text>
       <View style={styles.gap12} />
       <Text style={styles.translations}>{word.translations}</Text>
       <View style={styles.gap12} />
@@ -66,9 +92,10 @@ export function DetailsScreen({ route }: Props) {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Card mode="elevated">
           <View style={styles.cardInner}>
-            <Definition word={word} fontSize={definitionFontSize} />
+            <Definition word={word} words={words} fontSize={definitionFontSize} />
           </View>
         </Card>
+        <ReferrersSection words={words} word={word} />
         <View style={styles.gap16} />
         <NativeExample />
       </ScrollView>
@@ -95,7 +122,15 @@ export function DetailsScreen({ route }: Props) {
 }
 
 /** The text once it is here: on the web the definitions arrive after the first screen. */
-function Definition({ word, fontSize }: { word: Word; fontSize: number }) {
+function Definition({
+  word,
+  words,
+  fontSize,
+}: {
+  word: Word;
+  words: readonly Word[];
+  fontSize: number;
+}) {
   const state = useDefinition(word);
   if (state.status === 'loading') {
     return (
@@ -113,13 +148,12 @@ function Definition({ word, fontSize }: { word: Word; fontSize: number }) {
     );
   }
   return (
-    <Text
-      selectable
-      testID="definition"
-      style={[styles.definition, { fontSize, lineHeight: fontSize * 1.5 }]}
-    >
-      {state.definition}
-    </Text>
+    <DefinitionText
+      word={word}
+      definition={state.definition}
+      headwords={Headwords.of(words)}
+      fontSize={fontSize}
+    />
   );
 }
 
@@ -154,6 +188,7 @@ function BookmarkFab({ word }: { word: Word }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
   gap8: { height: 8 },
   gap12: { height: 12 },
   gap16: { height: 16 },
@@ -164,11 +199,6 @@ const styles = StyleSheet.create({
   cardInner: { padding: 16 },
   pending: { minHeight: 96, alignItems: 'center', justifyContent: 'center', gap: 8 },
   failed: { fontFamily: FONT_REGULAR, textAlign: 'center' },
-  definition: {
-    fontFamily: FONT_REGULAR,
-    textAlign: 'justify',
-    writingDirection: 'rtl',
-  },
   bottomBar: {
     height: BOTTOM_BAR_HEIGHT,
     flexDirection: 'row',

@@ -5,11 +5,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { loadDefinitionsAfterPaint } from '../data/definitions';
-import { DictionaryData } from '../data/DictionaryData';
 import type { Word } from '../data/Word';
-import { useBookmarks } from '../models/ModelScope';
+import { useBookmarks, useWordList } from '../models/ModelScope';
 import type { RootStackParamList } from '../navigation';
-import { useServices } from '../platform/services';
 import { HomeAppBar } from '../widgets/HomeAppBar';
 import { InfoAlertDialog } from '../widgets/InfoAlertDialog';
 import { LogoBand } from '../widgets/LogoBand';
@@ -17,35 +15,16 @@ import { SearchBar } from '../widgets/SearchBar';
 import { WordList } from '../widgets/WordList';
 import { texts } from '../texts';
 
-type WordsState =
-  | { status: 'pending' }
-  | { status: 'done'; words: readonly Word[] }
-  | { status: 'failed'; error: unknown };
-
 function describeError(error: unknown) {
   return error instanceof Error ? error.message : String(error);
 }
 
 export function HomeScreen() {
-  const { secureStore } = useServices();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const [words, setWords] = useState<WordsState>({ status: 'pending' });
+  const words = useWordList();
   // The one search state: the field shows it, the list filters by it.
   const [searchQuery, setSearchQuery] = useState('');
   const [infoVisible, setInfoVisible] = useState(false);
-
-  // Asked in an effect, not a state initializer: StrictMode calls initializers twice and the
-  // dropped call's failure would go unhandled.
-  useEffect(() => {
-    let live = true;
-    new DictionaryData(secureStore).words().then(
-      (list) => live && setWords({ status: 'done', words: list }),
-      (error: unknown) => live && setWords({ status: 'failed', error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [secureStore]);
 
   // The definitions are most of the bytes: fetched only once the list is on screen.
   const listShown = words.status === 'done';

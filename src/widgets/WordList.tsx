@@ -28,7 +28,10 @@ export function WordList({ allWords, query }: { allWords: readonly Word[]; query
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const matches = matchingWords(allWords, query);
   const rows = rowCount(matches.length);
-  const open = useCallback((word: Word) => navigation.push('Details', { word }), [navigation]);
+  const open = useCallback(
+    (word: Word) => navigation.push('Details', { latin: word.latin }),
+    [navigation],
+  );
   const chevron = useMemo(
     () => <MaterialCommunityIcons name="chevron-left" size={24} color={colors.onSurfaceVariant} />,
     [colors.onSurfaceVariant],
