@@ -41,9 +41,10 @@ function timeInPage({ entries, headword, rounds }) {
   const { ReverseReferences, Headwords, referenceLines } = window.__references;
   const list = Object.freeze(entries.map((e) => Object.freeze({ ...e })));
   const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+  const definitionOf = (word) => word.definition;
   const build = (words) => {
     const t = performance.now();
-    ReverseReferences.ReverseReferences.of(words);
+    ReverseReferences.ReverseReferences.of(words, definitionOf);
     return performance.now() - t;
   };
   const open = (words) => {
@@ -53,7 +54,7 @@ function timeInPage({ entries, headword, rounds }) {
     const pieces = referenceLines.definitionPieces(word.definition);
     let links = 0;
     for (const piece of pieces) if (piece.name && headwords.resolve(piece.name)) links++;
-    const referrers = ReverseReferences.ReverseReferences.of(words).of(word).length;
+    const referrers = ReverseReferences.ReverseReferences.of(words, definitionOf).of(word).length;
     return { ms: performance.now() - t, links, referrers };
   };
   // A fresh array is a new list to the caches, so every round builds from nothing.

@@ -143,13 +143,15 @@ test('bookmarks: from a row, from details, removal with undo, and the badge', as
   await page.getByTestId('bookmark-list').getByText(c.latin, { exact: true }).waitFor();
   assert.deepEqual(await order(), [a.latin, b.latin, c.latin]);
 
-  // After a reload the bookmarks come back in word-list order.
+  // A reload keeps the bookmarks page (it has its own address), and the bookmarks come back in
+  // word-list order; the badge below shows their number.
   await page.reload();
+  await page.getByRole('heading', { name: texts.bookmarksTitle }).waitFor();
+  await page.getByTestId('bookmark-list').getByText(c.latin, { exact: true }).waitFor();
+  assert.deepEqual(await order(), [a.latin, b.latin, c.latin]);
+  await page.getByLabel(texts.back).click();
   await page.getByTestId('bookmark-count').waitFor();
   assert.equal(await page.getByTestId('bookmark-count').textContent(), '3');
-  await page.getByLabel(texts.bookmarks).click();
-  await page.getByRole('heading', { name: texts.bookmarksTitle }).waitFor();
-  assert.deepEqual(await order(), [a.latin, b.latin, c.latin]);
   await context.close();
 });
 

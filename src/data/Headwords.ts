@@ -1,6 +1,7 @@
 import type { Word } from './Word';
 
 const QUALIFIER = /\s*\([^()]*\)$/;
+const CLOSING_PARENTHESIS = 0x29;
 
 const cache = new WeakMap<readonly Word[], Headwords>();
 
@@ -14,6 +15,8 @@ export class Headwords {
     for (const word of words) {
       // A replacement list may repeat a headword; the first entry keeps it.
       if (!this.exact.has(word.latin)) this.exact.set(word.latin, word);
+      // Only a headword ending in ")" can carry a qualifier.
+      if (word.latin.charCodeAt(word.latin.length - 1) !== CLOSING_PARENTHESIS) continue;
       const base = word.latin.replace(QUALIFIER, '');
       if (base !== word.latin && base !== '') {
         this.unqualified.set(base, this.unqualified.has(base) ? null : word);

@@ -1,5 +1,5 @@
 import { Headwords } from './Headwords';
-import { forEachReferenceName } from './referenceLines';
+import { referenceNames } from './referenceLines';
 import type { Word } from './Word';
 
 /** A word's definition, or undefined while it cannot be read yet. */
@@ -39,14 +39,14 @@ function build(words: readonly Word[], definitionOf: DefinitionOf) {
   for (const word of words) {
     const definition = definitionOf(word);
     if (definition === undefined) return undefined;
-    forEachReferenceName(definition, (name) => {
+    for (const name of referenceNames(definition)) {
       const target = headwords.resolve(name);
-      if (target === undefined || target === word) return;
+      if (target === undefined || target === word) continue;
       const list = referrers.get(target);
       if (!list) referrers.set(target, [word]);
       // Words are visited in order, so a repeat can only be the last one added.
       else if (list[list.length - 1] !== word) list.push(word);
-    });
+    }
   }
   return referrers;
 }

@@ -22,6 +22,7 @@ const OPENING_QUOTES = [0x201c, 0x22, 0xab]; // “ " «
 const CLOSING_QUOTES = [0x201d, 0x22, 0xbb]; // ” " »
 
 // Spaces, tabs, no-break spaces, and the carriage returns of a list written with CRLF.
+const SEPARATOR = /[ \t\u00a0\r]*[،,][ \t\u00a0\r]*/;
 const isBlank = (c: number) => c === 0x20 || c === 0x09 || c === 0xa0 || c === 0x0d;
 
 function skipBlanks(text: string, at: number, end: number) {
@@ -53,23 +54,43 @@ function bodyEnd(text: string, start: number, end: number): number {
 }
 
 /**
- * Calls `visit(start, end)` with the offsets of each name of the closing reference lines, in
- * reading order. Only the definition's last lines are read: the line before the first closing
- * reference line ends the scan, so the prose above costs nothing.
+ * The names' spans of the closing reference lines, in reading order. Only the definition's last
+ * lines are read: the line before the first closing reference line ends the scan, so the prose
+ * above costs nothing.
  */
-function forEachName(definition: string, visit: (start: number, end: number) => void) {
+function closingBodies(definition: string): [from: number, to: number][] {
   const bodies: [number, number][] = [];
   let lineEnd = definition.length;
   while (lineEnd >= 0) {
     const lineStart = definition.lastIndexOf('\n', lineEnd - 1) + 1;
     const from = bodyStart(definition, lineStart, lineEnd);
-    if (from >= 0) bodies.push([from, bodyEnd(definition, from, lineEnd)]);
+    if (from >= 0) {
+      const to = bodyEnd(definition, from, lineEnd);
+      bodies.push([skipBlanks(definition, from, to), to]);
+    }
     // Blank lines after the last reference line are passed over; any other line ends the scan.
     else if (bodies.length > 0 || skipBlanks(definition, lineStart, lineEnd) < lineEnd) break;
     lineEnd = lineStart - 1;
   }
-  for (let i = bodies.length - 1; i >= 0; i--) {
-    const [from, to] = bodies[i];
+  return bodies.reverse();
+}
+
+/** Every name in every reference line of a definition, in reading order. */
+export function referenceNames(definition: string): string[] {
+  const names: string[] = [];
+  // The engine's own split: the index runs this over the whole list at once.
+  for (const [from, to] of closingBodies(definition)) {
+    for (const name of definition.slice(from, to).split(SEPARATOR))
+      if (name !== '') names.push(name);
+  }
+  return names;
+}
+
+/** The definition cut into runs whose texts join back into it exactly. */
+export function definitionPieces(definition: string): DefinitionPiece[] {
+  const pieces: DefinitionPiece[] = [];
+  let done = 0;
+  for (const [from, to] of closingBodies(definition)) {
     let nameStart = from;
     while (nameStart <= to) {
       let nameEnd = nameStart;
@@ -80,34 +101,15 @@ function forEachName(definition: string, visit: (start: number, end: number) => 
       }
       const start = skipBlanks(definition, nameStart, nameEnd);
       const end = skipBlanksBack(definition, start, nameEnd);
-      if (end > start) visit(start, end);
+      if (end > start) {
+        if (start > done) pieces.push({ text: definition.slice(done, start) });
+        const name = definition.slice(start, end);
+        pieces.push({ text: name, name });
+        done = end;
+      }
       nameStart = nameEnd + 1;
     }
   }
-}
-
-/** Calls `visit` with every name in every reference line of a definition, in reading order. */
-export function forEachReferenceName(definition: string, visit: (name: string) => void) {
-  forEachName(definition, (start, end) => visit(definition.slice(start, end)));
-}
-
-/** Every name in every reference line of a definition, in reading order. */
-export function referenceNames(definition: string): string[] {
-  const names: string[] = [];
-  forEachReferenceName(definition, (name) => names.push(name));
-  return names;
-}
-
-/** The definition cut into runs whose texts join back into it exactly. */
-export function definitionPieces(definition: string): DefinitionPiece[] {
-  const pieces: DefinitionPiece[] = [];
-  let done = 0;
-  forEachName(definition, (start, end) => {
-    if (start > done) pieces.push({ text: definition.slice(done, start) });
-    const name = definition.slice(start, end);
-    pieces.push({ text: name, name });
-    done = end;
-  });
   if (done < definition.length || pieces.length === 0) {
     pieces.push({ text: definition.slice(done) });
   }
