@@ -164,20 +164,18 @@ describe('rate button', () => {
     expect(doubles.logger.errors).toHaveLength(1);
   });
 
-  it('closes without waiting for the store, and each app uses its own services', async () => {
-    const first = doublesWith((d) => d.launcher.openable.add(config.storeListingUrl));
-    const { unmount } = renderApp(first);
-    fireEvent.press((await openDialog()).getByLabelText(texts.rateApp));
-    await waitFor(() => expect(first.launcher.opened).toHaveLength(1));
-    unmount();
-
-    const second = doublesWith();
-    second.launcher.canOpen = () => new Promise<boolean>(() => {});
-    renderApp(second);
+  // Runs after the test above: an opener kept from an earlier app would ask that app's launcher.
+  it('closes without waiting for the store, and asks the launcher of this app', async () => {
+    const doubles = doublesWith();
+    doubles.launcher.canOpen = (url) => {
+      doubles.launcher.asked.push(url);
+      return new Promise<boolean>(() => {});
+    };
+    renderApp(doubles);
     fireEvent.press((await openDialog()).getByLabelText(texts.rateApp));
     await closed();
-    expect(first.launcher.opened).toHaveLength(1);
-    expect(second.launcher.opened).toEqual([]);
+    expect(doubles.launcher.asked).toEqual([config.storeListingUrl]);
+    expect(doubles.launcher.opened).toEqual([]);
   });
 });
 

@@ -1,7 +1,13 @@
-import { act, fireEvent, makeDoubles, renderApp, replacementList, screen, waitFor } from './render';
+import {
+  fireEvent,
+  makeDoubles,
+  renderApp,
+  replacementList,
+  screen,
+  settle,
+  waitFor,
+} from './render';
 import { texts } from '../src/texts';
-
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 describe('start-up and theme', () => {
   it('first start: light theme, the home screen, and no write', async () => {

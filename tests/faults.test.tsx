@@ -7,10 +7,9 @@ import { Word } from '../src/data/Word';
 import { BookmarksModel } from '../src/models/BookmarksModel';
 import { MemoryPreferences } from '../src/platform/preferences/memory';
 import { MemorySecureStore } from '../src/platform/secureStore/memory';
-import { act, fireEvent, makeDoubles, renderApp, screen } from './render';
+import { fireEvent, makeDoubles, renderApp, screen, settle } from './render';
 import { texts } from '../src/texts';
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const dictionary: { latin: string }[] = require('../assets/data/dictionary.json');
 
 describe('stored bookmarks', () => {

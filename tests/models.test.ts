@@ -2,8 +2,7 @@ import { Word } from '../src/data/Word';
 import { BookmarksModel } from '../src/models/BookmarksModel';
 import { DarkModeModel } from '../src/models/DarkModeModel';
 import { MemoryPreferences } from '../src/platform/preferences/memory';
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
+import { settle } from './render';
 
 function counting<T extends { addListener(l: () => void): unknown }>(model: T) {
   const seen = { count: 0 };
@@ -24,7 +23,7 @@ describe('DarkModeModel', () => {
     const prefs = new MemoryPreferences(stored === undefined ? {} : { darkMode: stored });
     const model = new DarkModeModel(prefs.obtain);
     const seen = counting(model);
-    await flush();
+    await settle();
     expect(model.isDarkMode).toBe(dark);
     expect(seen.count).toBe(notifications);
     expect(prefs.writes).toEqual([]);
@@ -34,17 +33,17 @@ describe('DarkModeModel', () => {
   it('writes the value in force when each save runs, and notifies every change', async () => {
     const prefs = new MemoryPreferences();
     const model = new DarkModeModel(prefs.obtain);
-    await flush();
+    await settle();
     const seen = counting(model);
     model.toggleDarkMode();
     model.toggleDarkMode();
     model.toggleDarkMode();
     expect(seen.count).toBe(3);
-    await flush();
+    await settle();
     expect(prefs.stored.get('darkMode')).toBe('true');
     model.setThemeMode('system');
     model.setThemeMode('light');
-    await flush();
+    await settle();
     expect(model.isDarkMode).toBe(false);
     expect(prefs.writes.at(-1)).toEqual(['darkMode', 'false']);
     expect(seen.count).toBe(5);
@@ -54,14 +53,14 @@ describe('DarkModeModel', () => {
     const prefs = new MemoryPreferences({ darkMode: 'true' });
     const model = new DarkModeModel(prefs.obtain);
     model.toggleDarkMode();
-    await flush();
+    await settle();
     expect(prefs.stored.get('darkMode')).toBe(String(model.isDarkMode));
   });
 
   it('keeps the in-memory choice when the store cannot be reached', async () => {
     const model = new DarkModeModel(() => Promise.reject(new Error('no store')));
     model.toggleDarkMode();
-    await flush();
+    await settle();
     expect(model.isDarkMode).toBe(true);
   });
 });
@@ -80,7 +79,7 @@ describe('BookmarksModel', () => {
     const prefs = new MemoryPreferences({ bookmarks: stored });
     const model = new BookmarksModel(prefs.obtain, source());
     const seen = counting(model);
-    await flush();
+    await settle();
     expect(model.bookmarks).toEqual([A, B]);
     expect(seen.count).toBe(1);
     expect(prefs.stored.get('bookmarks')).toBe(stored);
@@ -95,9 +94,9 @@ describe('BookmarksModel', () => {
   ])('stays empty and never writes when the stored value is %s', async (_, stored) => {
     const prefs = new MemoryPreferences({ bookmarks: stored });
     const model = new BookmarksModel(prefs.obtain, source());
-    await flush();
+    await settle();
     model.addBookmark(A);
-    await flush();
+    await settle();
     expect(model.bookmarks).toEqual([A]);
     expect(prefs.stored.get('bookmarks')).toBe(stored);
   });
@@ -109,9 +108,9 @@ describe('BookmarksModel', () => {
     const model = new BookmarksModel(prefs.obtain, slow);
     model.addBookmark(A);
     expect(model.bookmarks).toEqual([A]);
-    await flush();
+    await settle();
     release(list);
-    await flush();
+    await settle();
     expect(model.bookmarks).toEqual([C]);
     expect(prefs.writes).toEqual([]);
   });
@@ -119,7 +118,7 @@ describe('BookmarksModel', () => {
   it('toggles, appends undo at the end, and stores the final list', async () => {
     const prefs = new MemoryPreferences({ bookmarks: '["أ","ب","ج"]' });
     const model = new BookmarksModel(prefs.obtain, source());
-    await flush();
+    await settle();
     const seen = counting(model);
     model.toggleBookmark(A);
     model.toggleBookmark(A);
@@ -130,17 +129,17 @@ describe('BookmarksModel', () => {
     model.removeBookmark(A);
     model.removeBookmark(B);
     model.removeBookmark(C);
-    await flush();
+    await settle();
     expect(prefs.stored.get('bookmarks')).toBe('[]');
   });
 
   it('addBookmark appends a held entry again, and the save keeps the duplicate', async () => {
     const prefs = new MemoryPreferences();
     const model = new BookmarksModel(prefs.obtain, source());
-    await flush();
+    await settle();
     model.addBookmark(A);
     model.addBookmark(A);
-    await flush();
+    await settle();
     expect(prefs.stored.get('bookmarks')).toBe('["أ","أ"]');
   });
 
@@ -150,7 +149,7 @@ describe('BookmarksModel', () => {
     });
     const prefs = new MemoryPreferences({ bookmarks: '["أ"]' });
     const model = new BookmarksModel(prefs.obtain, fresh);
-    await flush();
+    await settle();
     const shown = new Word('أ', 'a', 'a', '');
     expect(model.isBookmarked(shown)).toBe(true);
     model.toggleBookmark(shown);
@@ -161,9 +160,9 @@ describe('BookmarksModel', () => {
     const failing = () => ({ words: () => Promise.reject(new Error('bad list')) });
     const prefs = new MemoryPreferences({ bookmarks: '["أ"]' });
     const model = new BookmarksModel(prefs.obtain, failing);
-    await flush();
+    await settle();
     model.addBookmark(B);
-    await flush();
+    await settle();
     expect(model.isLoaded).toBe(false);
     expect(prefs.stored.get('bookmarks')).toBe('["أ"]');
   });
@@ -173,7 +172,7 @@ describe('BookmarksModel', () => {
     const seen = counting(model);
     model.dispose();
     model.addBookmark(A);
-    await flush();
+    await settle();
     expect(seen.count).toBe(0);
   });
 });

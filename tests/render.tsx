@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { type ReactElement, StrictMode } from 'react';
 
 import { ScriptedAdService } from '../src/platform/ads/memory';
@@ -86,6 +86,13 @@ export function renderWithServices(ui: ReactElement, doubles: Doubles = makeDoub
     </StrictMode>,
   );
   return { ...utils, doubles };
+}
+
+/** Lets pending promises and zero-delay timers run, inside act(). */
+export function settle(ms = 0) {
+  return act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
 }
 
 /** A small replacement list as it would be stored in the secure store. */
