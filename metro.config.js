@@ -6,4 +6,14 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The app draws its own few glyphs (src/widgets/AppIcon) and hands them to Paper, so the icon
+// fonts Paper would otherwise pull in (1.7 MB of fonts and name tables) stay out of every bundle.
+const ICON_FONT_PACKAGES =
+  /^(@expo\/vector-icons|react-native-vector-icons|@react-native-vector-icons)(\/|$)/;
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (ICON_FONT_PACKAGES.test(moduleName)) return { type: 'empty' };
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

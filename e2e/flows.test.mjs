@@ -17,18 +17,16 @@ const list = (page) => page.getByTestId('word-list');
 test('the whole list in order, with an ad row after every fifth entry', async () => {
   const { page, context } = await app.open();
   await page.getByText(dictionary[0].latin, { exact: true }).waitFor();
-  // The first block: five entries, then a blank 355 × 91 ad slot.
+  // The first block: five entries, then the ad row, which takes no room on the web.
   const first = await page.evaluate(() => {
-    const titles = [...document.querySelectorAll('[data-testid="word-title"]')].slice(0, 6);
+    const rows = [...document.querySelectorAll('[data-testid="word-row"]')].slice(0, 6);
     const ad = document.querySelector('[data-testid="ad-slot"]').getBoundingClientRect();
-    return {
-      ad: [ad.width, ad.height, ad.top],
-      sixth: titles[5].getBoundingClientRect().top,
-      fifth: titles[4].getBoundingClientRect().top,
-    };
+    const [fifth, sixth] = [rows[4], rows[5]].map((r) => r.getBoundingClientRect());
+    return { ad: [ad.height, ad.top], fifth, sixth };
   });
-  assert.deepEqual(first.ad.slice(0, 2), [355, 91]);
-  assert.ok(first.ad[2] > first.fifth && first.ad[2] < first.sixth);
+  assert.equal(first.ad[0], 0);
+  assert.ok(first.ad[1] >= first.fifth.bottom - 1 && first.ad[1] <= first.sixth.top + 1);
+  assert.equal(first.sixth.top, first.fifth.bottom, 'a gap between the fifth and sixth rows');
 
   const seen = [];
   const scroller = list(page);

@@ -32,6 +32,10 @@ const targets = [
   { name: 'adaptive-icon-background', width: 1024, height: 1024, ground: 'opaque' },
   { name: 'splash', width: 1024, height: 1024, ground: 'transparent', safeRadius: 512 * 0.66 },
   { name: 'favicon', width: 48, height: 48, ground: 'transparent' },
+  // The web app's install icons; the maskable one keeps the mark in the central safe circle.
+  { name: 'web-icon-192', source: 'icon', width: 192, height: 192, ground: 'opaque' },
+  { name: 'web-icon-512', source: 'icon', width: 512, height: 512, ground: 'opaque' },
+  { name: 'web-icon-maskable-512', width: 512, height: 512, ground: 'opaque' },
 ];
 
 const readSource = (file) => readFileSync(join(srcDir, file), 'utf8');
@@ -97,9 +101,11 @@ for (const file of fontFiles) {
 }
 
 for (const target of targets) {
-  const svg = inlineSymbols(readSource(`${target.name}.svg`), target.name);
+  const source = target.source ?? target.name;
+  const svg = inlineSymbols(readSource(`${source}.svg`), target.name);
   const image = new Resvg(svg, {
     font: { loadSystemFonts: false, fontFiles, defaultFontFamily: 'Cairo' },
+    fitTo: { mode: 'width', value: target.width },
   }).render();
   check(target, image);
   writeFileSync(join(outDir, `${target.name}.png`), image.asPng());

@@ -5,6 +5,7 @@ import 'react-native-gesture-handler';
 import { registerNativeAdTemplates } from './platform/ads/registerNativeAdTemplates';
 import { ModelScopes } from './models/ModelScope';
 import { MyApp } from './MyApp';
+import { registerOfflineSupport } from './platform/offline';
 import { platformServices, ServicesProvider } from './platform/services';
 
 /** Start-up waits for nothing: ads and both models load on their own. */
@@ -17,6 +18,7 @@ export function main() {
     .initialize()
     .catch((error) => platformServices.logger.warn('Ads did not start', error));
   registerRootComponent(Root);
+  registerOfflineSupport();
 }
 
 export function Root() {

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { useDarkMode } from '../models/ModelScope';
 import { IconAction } from './IconAction';
 import { texts } from '../texts';
@@ -11,7 +9,8 @@ export function DarkModeToggle({ iconColor }: { iconColor?: string }) {
   return (
     <IconAction
       tooltip={texts.darkMode}
-      icon={({ size, color }) => <Ionicons name={name} size={size} color={color} />}
+      icon={name}
+      pressed={darkMode.isDarkMode}
       iconColor={iconColor}
       testID={darkMode.isDarkMode ? 'dark-mode-on' : 'dark-mode-off'}
       onPress={() => darkMode.toggleDarkMode()}

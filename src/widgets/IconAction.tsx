@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ComponentProps, memo, type ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Platform, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { AppIcon } from './AppIcon';
+import type { IconName } from './iconPaths';
 import { useTooltips } from './Tooltips';
-
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 interface Props {
   /** Shown on a long press, and what screen readers announce. */
@@ -16,6 +15,8 @@ interface Props {
   onPress: () => unknown;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Makes it a toggle that tells its state: pressed while the thing it switches is on. */
+  pressed?: boolean;
 }
 
 const PRESSED_OPACITY = '1F';
@@ -38,6 +39,7 @@ export const IconAction = memo(function IconAction({
   onPress,
   style,
   testID,
+  pressed,
 }: Props) {
   const { colors } = useTheme();
   const tooltips = useTooltips();
@@ -46,6 +48,7 @@ export const IconAction = memo(function IconAction({
   return (
     <Pressable
       accessibilityRole="button"
+      {...toggleProps(pressed)}
       accessibilityLabel={tooltip}
       testID={testID}
       onPress={onPress}
@@ -67,11 +70,19 @@ export const IconAction = memo(function IconAction({
       {typeof icon === 'function' ? (
         icon({ size, color })
       ) : (
-        <MaterialCommunityIcons name={icon} size={size} color={color} />
+        <AppIcon name={icon} size={size} color={color} />
       )}
     </Pressable>
   );
 });
+
+// The web has aria-pressed for a toggle button; Android reads a toggle's state as "checked".
+function toggleProps(pressed: boolean | undefined): object {
+  if (pressed === undefined) return {};
+  return Platform.OS === 'web'
+    ? { 'aria-pressed': pressed }
+    : { accessibilityRole: 'togglebutton', accessibilityState: { checked: pressed } };
+}
 
 const styles = StyleSheet.create({
   button: { margin: 6, alignItems: 'center', justifyContent: 'center' },

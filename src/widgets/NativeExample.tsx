@@ -1,14 +1,15 @@
 import { memo, useEffect, useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
 import { useServices } from '../platform/services';
 import { NativeExampleState } from './NativeExampleState';
 
 export const AD_SLOT_WIDTH = 355;
-export const AD_SLOT_HEIGHT = 91;
+// No ad network serves the web: there a slot keeps its place among the rows but takes no room.
+export const AD_SLOT_HEIGHT = Platform.OS === 'web' ? 0 : 91;
 
-/** A fixed 355 × 91 native ad slot; it keeps its size whether or not an ad arrives. */
+/** A fixed 355 × 91 native ad slot (no height on the web); it keeps its size whether or not an ad arrives. */
 function NativeExampleView() {
   const { ads } = useServices();
   const [, redraw] = useReducer((n: number) => n + 1, 0);

@@ -1,14 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { memo, type ReactNode, useCallback, useMemo } from 'react';
-import { StyleSheet, VirtualizedList } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  VirtualizedList,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { AD_SLOT_HEIGHT, NativeExample } from './NativeExample';
 import type { Word } from '../data/Word';
 import type { RootStackParamList } from '../navigation';
 import { FONT_REGULAR } from '../theme/fonts';
+import { AppIcon } from './AppIcon';
 import { BookmarkToggle } from './BookmarkToggle';
 import { adInterval, rowAt, rowCount } from './rowLayout';
 import { matchingWords } from './wordMatch';
@@ -33,7 +38,7 @@ export function WordList({ allWords, query }: { allWords: readonly Word[]; query
     [navigation],
   );
   const chevron = useMemo(
-    () => <MaterialCommunityIcons name="chevron-left" size={24} color={colors.onSurfaceVariant} />,
+    () => <AppIcon name="chevron-left" size={24} color={colors.onSurfaceVariant} />,
     [colors.onSurfaceVariant],
   );
 
@@ -46,8 +51,13 @@ export function WordList({ allWords, query }: { allWords: readonly Word[]; query
     [matches, open, chevron],
   );
 
+  const { listRef, onScroll } = useScrollKeptAcrossPages(navigation.isFocused);
+
   return (
     <VirtualizedList<number>
+      ref={listRef}
+      onScroll={onScroll}
+      scrollEventThrottle={50}
       style={styles.list}
       data={matches}
       getItemCount={() => rows}
@@ -66,6 +76,33 @@ export function WordList({ allWords, query }: { allWords: readonly Word[]; query
       testID="word-list"
     />
   );
+}
+
+/**
+ * A browser does not keep a list's place reliably while a pushed page hides it, so the list puts
+ * itself back where the reader left it when its page is shown again.
+ */
+function useScrollKeptAcrossPages(isFocused: () => boolean) {
+  const listRef = useRef<VirtualizedList<number>>(null);
+  const offset = useRef(0);
+  // Only the reader's own scrolling counts, not what hiding the page does to the list.
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isFocused()) offset.current = e.nativeEvent.contentOffset.y;
+    },
+    [isFocused],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      const kept = offset.current;
+      if (kept === 0) return;
+      const frame = requestAnimationFrame(() =>
+        listRef.current?.scrollToOffset({ offset: kept, animated: false }),
+      );
+      return () => cancelAnimationFrame(frame);
+    }, []),
+  );
+  return { listRef, onScroll };
 }
 
 // Equal props draw nothing: a keystroke redraws only the rows whose entry changed.
