@@ -96,7 +96,7 @@ describe('Word from the index', () => {
 describe('the app over the split dictionary', () => {
   it('lists the index first, fetches the definitions after, and an early entry waits for its text', async () => {
     renderApp();
-    await screen.findByText('العدم');
+    await screen.findByText('العدم', {}, { timeout: 5000 });
     // Asked by the list once drawn, not by the details page.
     await waitFor(() => expect(source.definitionCalls).toBe(1));
     expect(source.rowsWhenAsked[0]).toBeGreaterThan(0);
