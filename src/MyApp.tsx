@@ -28,8 +28,8 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 /** The browser tab names the page: an entry's page by its headword. */
 export function documentTitle(route: { name: string; params?: object } | undefined): string {
-  if (route?.name === 'Details' && route.params && 'word' in route.params) {
-    return `${(route.params as RootStackParamList['Details']).word.latin} | ${texts.documentTitle}`;
+  if (route?.name === 'Details' && route.params && 'latin' in route.params) {
+    return `${String(route.params.latin)} | ${texts.documentTitle}`;
   }
   if (route?.name === 'Bookmarks') return `${texts.bookmarksTitle} | ${texts.documentTitle}`;
   return texts.documentTitle;

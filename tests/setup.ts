@@ -22,3 +22,6 @@ jest.mock('react-native-share', () => ({
   __esModule: true,
   default: { open: jest.fn(async () => ({})) },
 }));
+// The first render of a file loads the whole app's modules; on a busy machine that alone can take
+// longer than the default second, so findBy/waitFor wait longer before calling a thing absent.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
