@@ -3,7 +3,51 @@ import type { ExpoConfig } from 'expo/config';
 // The ad network's public test app id: development builds never serve live ads.
 const TEST_ADS_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 
-const androidPackage = process.env.EXPO_PUBLIC_APPLICATION_ID ?? 'com.torvane.dictionary';
+/** The four build-time settings as the app reads them (src/config.ts has the same defaults). */
+export function buildSettings(env: Record<string, string | undefined>) {
+  const applicationId = env.EXPO_PUBLIC_APPLICATION_ID ?? 'com.torvane.dictionary';
+  return {
+    nativeAdUnitId: env.EXPO_PUBLIC_NATIVE_AD_UNIT_ID ?? 'ca-app-pub-3940256099942544/2247696110',
+    websiteUrl: env.EXPO_PUBLIC_WEBSITE_URL ?? 'https://torvane.app/',
+    applicationId,
+    storeListingUrl:
+      env.EXPO_PUBLIC_STORE_LISTING_URL ??
+      `https://play.google.com/store/apps/details?id=${encodeURIComponent(applicationId)}`,
+  };
+}
+
+function httpsProblem(name: string, text: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return `${name} is not a web address: ${JSON.stringify(text)}`;
+  }
+  if (url.protocol !== 'https:') return `${name} must be an https address: ${text}`;
+  if (/\s/.test(text) || url.hostname === '') return `${name} is not a web address: ${text}`;
+  return undefined;
+}
+
+/** What is wrong with the settings; empty when a build may use them. */
+export function settingsProblems(settings: ReturnType<typeof buildSettings>): string[] {
+  const problems: (string | undefined)[] = [
+    /^ca-app-pub-\d+\/\d+$/.test(settings.nativeAdUnitId)
+      ? undefined
+      : `EXPO_PUBLIC_NATIVE_AD_UNIT_ID is not a native ad unit id: ${settings.nativeAdUnitId}`,
+    /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/.test(settings.applicationId)
+      ? undefined
+      : `EXPO_PUBLIC_APPLICATION_ID is not an Android package name: ${settings.applicationId}`,
+    httpsProblem('EXPO_PUBLIC_WEBSITE_URL', settings.websiteUrl),
+    httpsProblem('EXPO_PUBLIC_STORE_LISTING_URL', settings.storeListingUrl),
+  ];
+  return problems.filter((p): p is string => p !== undefined);
+}
+
+const settings = buildSettings(process.env);
+const problems = settingsProblems(settings);
+if (problems.length > 0) throw new Error(`Invalid build settings:\n- ${problems.join('\n- ')}`);
+
+const androidPackage = settings.applicationId;
 
 const config: ExpoConfig = {
   name: 'Dictionary App',

@@ -1,12 +1,15 @@
 import { Linking } from 'react-native';
 
-import { isWebAddress, type Launcher } from './types';
+import { config } from '../../config';
+import { isAllowedAddress, type Launcher } from './types';
+
+const allowed = [config.websiteUrl, config.storeListingUrl];
 
 // Linking always hands the address to another app, so `external` needs nothing more here.
 export const launcher = {
-  canOpen: async (url) => isWebAddress(url) && Linking.canOpenURL(url),
+  canOpen: async (url) => isAllowedAddress(url, allowed) && Linking.canOpenURL(url),
   async open(url) {
-    if (!isWebAddress(url)) throw new Error(`Not a web address: ${url}`);
+    if (!isAllowedAddress(url, allowed)) throw new Error(`Not an address this app opens: ${url}`);
     await Linking.openURL(url);
   },
 } satisfies Launcher;

@@ -1,10 +1,13 @@
-import { isWebAddress, type Launcher } from './types';
+import { config } from '../../config';
+import { isAllowedAddress, type Launcher } from './types';
+
+const allowed = [config.websiteUrl, config.storeListingUrl];
 
 // A new tab is already outside the app, so `external` changes nothing in a browser.
 export const launcher = {
-  canOpen: async (url) => isWebAddress(url),
+  canOpen: async (url) => isAllowedAddress(url, allowed),
   async open(url) {
-    if (!isWebAddress(url)) throw new Error(`Not a web address: ${url}`);
+    if (!isAllowedAddress(url, allowed)) throw new Error(`Not an address this app opens: ${url}`);
     window.open(url, '_blank', 'noopener');
   },
 } satisfies Launcher;
