@@ -6,6 +6,7 @@ import {
   screen,
   settle,
   waitFor,
+  within,
 } from './render';
 import { texts } from '../src/texts';
 
@@ -168,6 +169,42 @@ describe('bookmarks', () => {
     await settle();
     expect(screen.getByTestId('bookmark-list')).toBeTruthy();
     expect(doubles.ads.ads.length).toBe(before);
+  });
+});
+
+// A row keyed by its position would hand its drawn state to whichever entry moves into its
+// place; keyed by headword, a row that stays is the same row.
+describe('row identity', () => {
+  const list = replacementList([
+    ['الوجود', 'Être', 'Being'],
+    ['الماهية', 'Essence', 'Essence'],
+    ['العدم', 'Néant', 'Nothingness'],
+    ['العدم', 'Néant (2)', 'Nothingness (2)'],
+  ]);
+
+  it('a filter that drops earlier rows keeps the rows that stay', async () => {
+    renderApp(makeDoubles({ secure: { dictionary_data: list } }));
+    const rows = within(await screen.findByTestId('word-list'));
+    const kept = rows.getByText(/Néant \(2\)/);
+    fireEvent.changeText(screen.getByLabelText(texts.searchHint), 'Néant');
+    expect(rows.queryByText('الوجود')).toBeNull();
+    expect(rows.getByText(/Néant \(2\)/)).toBe(kept);
+  });
+
+  it('removing a bookmark keeps the rows after it', async () => {
+    renderApp(
+      makeDoubles({
+        secure: { dictionary_data: list },
+        stored: { bookmarks: '["الوجود","الماهية"]' },
+      }),
+    );
+    await waitFor(() => expect(screen.getByTestId('bookmark-count')).toHaveTextContent('2'));
+    fireEvent.press(screen.getByLabelText(texts.bookmarks));
+    const rows = within(await screen.findByTestId('bookmark-list'));
+    const kept = rows.getByText('الماهية');
+    fireEvent.press(rows.getAllByLabelText(texts.removeBookmark)[0]);
+    expect(rows.queryByText('الوجود')).toBeNull();
+    expect(rows.getByText('الماهية')).toBe(kept);
   });
 });
 

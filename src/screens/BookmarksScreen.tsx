@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
@@ -12,6 +12,7 @@ import { FONT_REGULAR } from '../theme/fonts';
 import { BackBar } from '../widgets/BackBar';
 import { IconAction } from '../widgets/IconAction';
 import { useNotices } from '../widgets/NoticeArea';
+import { entryKeys } from '../widgets/entryKeys';
 import { WORD_ROW_HEIGHT, WordRow } from '../widgets/WordRow';
 import { texts } from '../texts';
 
@@ -39,6 +40,7 @@ function BookmarkArea() {
     [navigation],
   );
   const list = bookmarks.bookmarks;
+  const keys = useMemo(() => entryKeys(list), [list]);
 
   if (list.length === 0) {
     return (
@@ -57,7 +59,7 @@ function BookmarkArea() {
     <FlatList
       style={styles.screen}
       data={list}
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={(item, index) => keys.get(item) ?? `row ${index}`}
       getItemLayout={(_, index) => ({
         length: WORD_ROW_HEIGHT,
         offset: WORD_ROW_HEIGHT * index,

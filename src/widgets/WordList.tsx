@@ -15,6 +15,7 @@ import type { RootStackParamList } from '../navigation';
 import { FONT_REGULAR } from '../theme/fonts';
 import { AppIcon } from './AppIcon';
 import { BookmarkToggle } from './BookmarkToggle';
+import { entryKeys } from './entryKeys';
 import { adInterval, rowAt, rowCount } from './rowLayout';
 import { matchingWords } from './wordMatch';
 import { WORD_ROW_HEIGHT, WordRow } from './WordRow';
@@ -33,6 +34,7 @@ export function WordList({ allWords, query }: { allWords: readonly Word[]; query
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const matches = matchingWords(allWords, query);
   const rows = rowCount(matches.length);
+  const keys = useMemo(() => entryKeys(allWords), [allWords]);
   const open = useCallback(
     (word: Word) => navigation.push('Details', { latin: word.latin }),
     [navigation],
@@ -62,7 +64,12 @@ export function WordList({ allWords, query }: { allWords: readonly Word[]; query
       data={matches}
       getItemCount={() => rows}
       getItem={(_, index) => index}
-      keyExtractor={(index: number) => String(index)}
+      keyExtractor={(index: number) => {
+        const row = rowAt(index);
+        // Ad rows by their block: a slot keeps its ad while the entries around it change.
+        if (row.kind === 'ad') return `ad ${Math.floor(index / (adInterval + 1))}`;
+        return keys.get(matches[row.match]) ?? `row ${index}`;
+      }}
       renderItem={renderItem}
       getItemLayout={(_, index) => {
         const ad = rowAt(index).kind === 'ad';
