@@ -4,13 +4,13 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { type ComponentProps, useMemo } from 'react';
-import { View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { type ComponentProps, useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useDarkMode } from './models/ModelScope';
+import { useDarkMode, useDarkModeModel } from './models/ModelScope';
 import { linking, type RootStackParamList } from './navigation';
+import { useServices } from './platform/services';
 import { BookmarksScreen } from './screens/BookmarksScreen';
 import { DetailsScreen } from './screens/DetailsScreen';
 import { HomeScreen } from './screens/HomeScreen';
@@ -23,6 +23,9 @@ import type { IconName } from './widgets/iconPaths';
 import { NoticeArea } from './widgets/NoticeArea';
 import { TooltipLayer } from './widgets/Tooltips';
 import { texts } from './texts';
+
+/** How long the launch screen waits for fonts and the theme choice before showing what it has. */
+export const START_WAIT_MS = 3000;
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -42,10 +45,49 @@ const paperSettings: ComponentProps<typeof PaperProvider>['settings'] = {
   ),
 };
 
-/** The root: theme by the stored choice (never the platform's), notices above navigation. */
+/**
+ * The root: theme by the stored choice (never the platform's), notices above navigation. The
+ * launch screen stays up until the fonts and the stored theme choice are in, so the first frame
+ * is drawn in the reader's theme; a store or font that never answers only delays it by
+ * START_WAIT_MS.
+ */
 export function MyApp() {
+  const { splash, logger } = useServices();
   const { isDarkMode } = useDarkMode();
-  const fontsLoaded = useAppFonts();
+  const themeLoaded = useSettled(useDarkModeModel().loaded);
+  const fonts = useAppFonts((error) =>
+    logger.warn('Fonts not loaded; using the system font', error),
+  );
+  const [waitedEnough, setWaitedEnough] = useState(false);
+  const ready = (themeLoaded && fonts !== 'loading') || waitedEnough;
+
+  useEffect(() => {
+    if (ready) return;
+    const timer = setTimeout(() => setWaitedEnough(true), START_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [ready]);
+  useEffect(() => {
+    if (ready) splash.hide();
+  }, [ready, splash]);
+
+  return ready ? <ThemedApp isDarkMode={isDarkMode} /> : null;
+}
+
+function useSettled(promise: Promise<unknown>): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const done = () => live && setSettled(true);
+    promise.then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [promise]);
+  return settled;
+}
+
+/** Mounted with the loaded choice, so only the user's later changes animate. */
+function ThemedApp({ isDarkMode }: { isDarkMode: boolean }) {
   const theme = useAnimatedTheme(
     isDarkMode ? darkThemeColors : lightThemeColors,
     isDarkMode,
@@ -68,30 +110,28 @@ export function MyApp() {
 
   useThemeColorMeta(theme.colors.surface);
 
-  if (!fontsLoaded) return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
-
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={theme} settings={paperSettings}>
-        <NoticeArea>
-          <TooltipLayer>
-            <NavigationContainer
-              theme={navigationTheme}
-              linking={linking}
-              documentTitle={{ formatter: (_, route) => documentTitle(route) }}
+    <PaperProvider theme={theme} settings={paperSettings}>
+      {/* Dark icons over the light app bar, light ones over the dark. */}
+      <StatusBar style={isDarkMode ? 'light' : 'dark'} />
+      <NoticeArea>
+        <TooltipLayer>
+          <NavigationContainer
+            theme={navigationTheme}
+            linking={linking}
+            documentTitle={{ formatter: (_, route) => documentTitle(route) }}
+          >
+            <Stack.Navigator
+              initialRouteName="Home"
+              screenOptions={{ headerShown: false, headerMode: 'float' }}
             >
-              <Stack.Navigator
-                initialRouteName="Home"
-                screenOptions={{ headerShown: false, headerMode: 'float' }}
-              >
-                <Stack.Screen name="Home" component={HomeScreen} />
-                <Stack.Screen name="Details" component={DetailsScreen} />
-                <Stack.Screen name="Bookmarks" component={BookmarksScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </TooltipLayer>
-        </NoticeArea>
-      </PaperProvider>
-    </SafeAreaProvider>
+              <Stack.Screen name="Home" component={HomeScreen} />
+              <Stack.Screen name="Details" component={DetailsScreen} />
+              <Stack.Screen name="Bookmarks" component={BookmarksScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </TooltipLayer>
+      </NoticeArea>
+    </PaperProvider>
   );
 }

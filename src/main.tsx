@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { I18nManager } from 'react-native';
 import 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registerNativeAdTemplates } from './platform/ads/registerNativeAdTemplates';
 import { ModelScopes } from './models/ModelScope';
@@ -13,6 +14,7 @@ export function main() {
   // A phone set to Arabic would mirror the whole layout; only our Arabic texts run right to left.
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
+  platformServices.splash.keep();
   registerNativeAdTemplates();
   platformServices.ads
     .initialize()
@@ -23,10 +25,12 @@ export function main() {
 
 export function Root() {
   return (
-    <ServicesProvider services={platformServices}>
-      <ModelScopes>
-        <MyApp />
-      </ModelScopes>
-    </ServicesProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ServicesProvider services={platformServices}>
+        <ModelScopes>
+          <MyApp />
+        </ModelScopes>
+      </ServicesProvider>
+    </SafeAreaProvider>
   );
 }

@@ -6,6 +6,7 @@ import { DictionaryData } from '../src/data/DictionaryData';
 import { Word } from '../src/data/Word';
 import { BookmarksModel } from '../src/models/BookmarksModel';
 import { MemoryPreferences } from '../src/platform/preferences/memory';
+import { START_WAIT_MS } from '../src/MyApp';
 import { MemorySecureStore } from '../src/platform/secureStore/memory';
 import { fireEvent, makeDoubles, renderApp, screen, settle } from './render';
 import { texts } from '../src/texts';
@@ -54,7 +55,9 @@ describe('a preference store that fails', () => {
     const doubles = makeDoubles({ stored: { bookmarks: '["الان"]', darkMode: 'true' } });
     breakIt(doubles.preferences);
     renderApp(doubles);
-    await screen.findByText('الابد');
+    // A store that never answers holds the launch screen for its whole wait, and no longer.
+    await screen.findByText('الابد', {}, { timeout: START_WAIT_MS + 1000 });
+    expect(doubles.splash.hidden).toBe(1);
     fireEvent.press(screen.getByLabelText(texts.darkMode));
     fireEvent.press(screen.getAllByLabelText(texts.addBookmark)[0]);
     await settle();

@@ -1,5 +1,6 @@
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { type ReactElement, StrictMode } from 'react';
+import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScriptedAdService } from '../src/platform/ads/memory';
 import { Word } from '../src/data/Word';
@@ -13,6 +14,7 @@ import { MemoryPreferences } from '../src/platform/preferences/memory';
 import { MemorySecureStore } from '../src/platform/secureStore/memory';
 import { type Services, ServicesProvider } from '../src/platform/services';
 import { MemoryShare } from '../src/platform/share/memory';
+import { MemorySplash } from '../src/platform/splash/memory';
 
 export * from '@testing-library/react-native';
 
@@ -25,6 +27,7 @@ export interface Doubles {
   share: MemoryShare;
   files: MemoryFiles;
   assets: MemoryAssets;
+  splash: MemorySplash;
   services: Services;
 }
 
@@ -39,6 +42,7 @@ export function makeDoubles(
   const share = new MemoryShare();
   const files = new MemoryFiles();
   const assets = new MemoryAssets();
+  const splash = new MemorySplash();
   return {
     preferences,
     secureStore,
@@ -48,6 +52,7 @@ export function makeDoubles(
     share,
     files,
     assets,
+    splash,
     services: {
       obtainPreferences: preferences.obtain,
       secureStore,
@@ -57,21 +62,32 @@ export function makeDoubles(
       share,
       files,
       assets,
+      splash,
     },
   };
 }
 
+/** A phone with edge-to-edge drawing: a status bar above, 3-button navigation below. */
+export const PHONE_INSETS: EdgeInsets = { top: 24, bottom: 48, left: 0, right: 0 };
+const PHONE_FRAME = { x: 0, y: 0, width: 412, height: 915 };
+
 /** The whole app with platform doubles, as a user would meet it; StrictMode mounts twice. */
-export function renderApp(doubles: Doubles = makeDoubles(), options?: RenderOptions) {
+export function renderApp(
+  doubles: Doubles = makeDoubles(),
+  options?: RenderOptions & { insets?: EdgeInsets },
+) {
+  const { insets = PHONE_INSETS, ...renderOptions } = options ?? {};
   const utils = render(
-    <StrictMode>
-      <ServicesProvider services={doubles.services}>
-        <ModelScopes>
-          <MyApp />
-        </ModelScopes>
-      </ServicesProvider>
-    </StrictMode>,
-    options,
+    <SafeAreaProvider initialMetrics={{ insets, frame: PHONE_FRAME }}>
+      <StrictMode>
+        <ServicesProvider services={doubles.services}>
+          <ModelScopes>
+            <MyApp />
+          </ModelScopes>
+        </ServicesProvider>
+      </StrictMode>
+    </SafeAreaProvider>,
+    renderOptions,
   );
   return { ...utils, doubles };
 }
@@ -80,9 +96,11 @@ export function renderApp(doubles: Doubles = makeDoubles(), options?: RenderOpti
 export function renderWithServices(ui: ReactElement, doubles: Doubles = makeDoubles()) {
   const utils = render(
     <StrictMode>
-      <ServicesProvider services={doubles.services}>
-        <ModelScopes>{ui}</ModelScopes>
-      </ServicesProvider>
+      <SafeAreaProvider initialMetrics={{ insets: PHONE_INSETS, frame: PHONE_FRAME }}>
+        <ServicesProvider services={doubles.services}>
+          <ModelScopes>{ui}</ModelScopes>
+        </ServicesProvider>
+      </SafeAreaProvider>
     </StrictMode>,
   );
   return { ...utils, doubles };

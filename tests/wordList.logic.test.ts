@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { Word } from '../src/data/Word';
-import { rowAt, rowCount } from '../src/widgets/rowLayout';
+import { itemLayout, rowAt, rowCount, rowHeights } from '../src/widgets/rowLayout';
 import { doesWordMatchQuery, matchingWords } from '../src/widgets/wordMatch';
 
 const dictionary: {
@@ -11,6 +11,29 @@ const dictionary: {
   definition: string;
 }[] = require('../assets/data/dictionary.json');
 const words = dictionary.map((e) => new Word(e.latin, e.french, e.english, e.definition));
+
+describe('row heights and offsets', () => {
+  it.each([
+    [1, 60],
+    [0.85, 60],
+    [Number.NaN, 60],
+    [1.3, 74],
+    [2, 104],
+  ])('at font scale %s the tile is %i high, never under the text it holds', (scale, tile) => {
+    expect(rowHeights(scale)).toEqual({ tile, entry: tile + 16 });
+  });
+
+  it('offsets add up the rows above, ads included, at any entry height', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 0, max: 2000 }), fc.integer({ min: 76, max: 200 }), (i, h) => {
+        const above = Array.from({ length: i }, (_, k) => (rowAt(k).kind === 'ad' ? 91 : h));
+        const { offset, length } = itemLayout(i, h, 91);
+        expect(offset).toBe(above.reduce((a, b) => a + b, 0));
+        expect(length).toBe(rowAt(i).kind === 'ad' ? 91 : h);
+      }),
+    );
+  });
+});
 
 describe('row interleaving', () => {
   const layout = (n: number) =>

@@ -8,13 +8,17 @@ export type ThemeMode = 'light' | 'dark' | 'system';
 export class DarkModeModel extends ChangeNotifier {
   static readonly key = 'darkMode';
   private _isDarkMode = false;
+  /** Settles once the stored choice has been read, or could not be. */
+  readonly loaded: Promise<void>;
 
   constructor(
     private readonly obtainPreferences: ObtainPreferences,
     private readonly logger?: Logger,
   ) {
     super();
-    this.loadDarkMode().catch((error) => this.logger?.warn('Theme choice not loaded', error));
+    this.loaded = this.loadDarkMode().catch((error) =>
+      this.logger?.warn('Theme choice not loaded', error),
+    );
   }
 
   get isDarkMode() {

@@ -15,6 +15,8 @@ import type { ObtainPreferences } from './preferences/types';
 import { secureStore } from './secureStore';
 import type { SecureStore } from './secureStore/types';
 import { share } from './share';
+import { splash } from './splash';
+import type { Splash } from './splash/types';
 import type { ShareService } from './share/types';
 
 /** Everything the app asks of the platform; tests hand in doubles. */
@@ -27,6 +29,7 @@ export interface Services {
   share: ShareService;
   files: Files;
   assets: Assets;
+  splash: Splash;
 }
 
 export const platformServices: Services = {
@@ -38,6 +41,7 @@ export const platformServices: Services = {
   share,
   files,
   assets,
+  splash,
 };
 
 const ServicesContext = createContext<Services>(platformServices);

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NativeExample } from '../widgets/NativeExample';
 import type { Word } from '../data/Word';
@@ -13,7 +14,8 @@ import { BackBar } from '../widgets/BackBar';
 import { IconAction } from '../widgets/IconAction';
 import { useNotices } from '../widgets/NoticeArea';
 import { entryKeys } from '../widgets/entryKeys';
-import { WORD_ROW_HEIGHT, WordRow } from '../widgets/WordRow';
+import { useRowHeights } from '../widgets/useRowHeights';
+import { WordRow } from '../widgets/WordRow';
 import { texts } from '../texts';
 
 const DELETE_RED = '#EF5350';
@@ -41,6 +43,8 @@ function BookmarkArea() {
   );
   const list = bookmarks.bookmarks;
   const keys = useMemo(() => entryKeys(list), [list]);
+  const { entry: rowHeight } = useRowHeights();
+  const { bottom } = useSafeAreaInsets();
 
   if (list.length === 0) {
     return (
@@ -58,13 +62,10 @@ function BookmarkArea() {
   return (
     <FlatList
       style={styles.screen}
+      contentContainerStyle={{ paddingBottom: bottom }}
       data={list}
       keyExtractor={(item, index) => keys.get(item) ?? `row ${index}`}
-      getItemLayout={(_, index) => ({
-        length: WORD_ROW_HEIGHT,
-        offset: WORD_ROW_HEIGHT * index,
-        index,
-      })}
+      getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
       renderItem={({ item }) => (
         <WordRow
           word={item}

@@ -12,6 +12,7 @@ import {
   Tooltip,
   useTheme,
 } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDefinition } from '../data/definitions';
 import { Headwords } from '../data/Headwords';
@@ -65,8 +66,11 @@ function WordDetails({ word, words }: { word: Word; words: readonly Word[] }) {
   const { colors } = useTheme();
   const [definitionFontSize, setDefinitionFontSize] = useState(DEFAULT_DEFINITION_SIZE);
   const notices = useNotices();
+  // The bottom bar reaches under the navigation bar, its buttons above it.
+  const { bottom } = useSafeAreaInsets();
 
-  // Feedback bars float above this page's bottom bar while it is on top.
+  // Feedback bars float above this page's bottom bar while it is on top (the bar itself lifts
+  // them clear of the navigation bar).
   useFocusEffect(
     useCallback(() => {
       notices.setBottomInset(BOTTOM_BAR_HEIGHT);
@@ -100,7 +104,17 @@ function WordDetails({ word, words }: { word: Word; words: readonly Word[] }) {
         <NativeExample />
       </ScrollView>
       <View style={styles.gap16} />
-      <View style={[styles.bottomBar, { backgroundColor: colors.elevation.level2 }]}>
+      <View
+        style={[
+          styles.bottomBar,
+          {
+            backgroundColor: colors.elevation.level2,
+            height: BOTTOM_BAR_HEIGHT + bottom,
+            paddingBottom: bottom,
+          },
+        ]}
+        testID="details-bottom-bar"
+      >
         <DarkModeToggle />
         <IconAction
           tooltip={texts.resetFont}
@@ -200,7 +214,6 @@ const styles = StyleSheet.create({
   pending: { minHeight: 96, alignItems: 'center', justifyContent: 'center', gap: 8 },
   failed: { fontFamily: FONT_REGULAR, textAlign: 'center' },
   bottomBar: {
-    height: BOTTOM_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,

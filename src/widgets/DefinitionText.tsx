@@ -45,9 +45,12 @@ export function DefinitionText({
 }
 
 const styles = StyleSheet.create({
+  // writingDirection is honoured on iOS only; direction sets the paragraph's on Android too,
+  // so a justified paragraph's last line ends at the right.
   definition: {
     fontFamily: FONT_REGULAR,
     textAlign: 'justify',
     writingDirection: 'rtl',
+    direction: 'rtl',
   },
 });

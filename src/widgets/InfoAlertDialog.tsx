@@ -43,7 +43,9 @@ export function InfoAlertDialog({ visible, onDismiss }: Props) {
           <ThemedLogo style={styles.logo} />
         </View>
         <Dialog.Content>
-          <Text style={styles.message}>{texts.aboutMessage}</Text>
+          <Text style={styles.message} testID="info-message">
+            {texts.aboutMessage}
+          </Text>
           <View style={styles.actions}>
             <IconButton icon="web" accessibilityLabel={texts.website} onPress={onWebsite} />
             <IconButton icon="star" accessibilityLabel={texts.rateApp} onPress={onRate} />
@@ -82,6 +84,7 @@ const styles = StyleSheet.create({
     lineHeight: MESSAGE_SIZE * LINE_HEIGHT,
     textAlign: 'justify',
     writingDirection: 'rtl',
+    direction: 'rtl',
   },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: GAP },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-export const DIVIDER_BAND = 16;
+import { DIVIDER_BAND } from './rowLayout';
+
 const DIVIDER_INSET = 16;
 
 /** A 1-pixel line centred in a 16-high band, inset 16 from both ends. */

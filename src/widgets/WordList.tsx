@@ -8,6 +8,7 @@ import {
   VirtualizedList,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AD_SLOT_HEIGHT, NativeExample } from './NativeExample';
 import type { Word } from '../data/Word';
@@ -16,17 +17,11 @@ import { FONT_REGULAR } from '../theme/fonts';
 import { AppIcon } from './AppIcon';
 import { BookmarkToggle } from './BookmarkToggle';
 import { entryKeys } from './entryKeys';
-import { adInterval, rowAt, rowCount } from './rowLayout';
+import { itemLayout, rowAt, rowCount } from './rowLayout';
+import { useKeyboardHeight } from './useKeyboardHeight';
+import { useRowHeights } from './useRowHeights';
 import { matchingWords } from './wordMatch';
-import { WORD_ROW_HEIGHT, WordRow } from './WordRow';
-
-// One block is five entry rows and one ad row; offsets follow from that without measuring.
-const BLOCK_HEIGHT = adInterval * WORD_ROW_HEIGHT + AD_SLOT_HEIGHT;
-
-function rowOffset(index: number) {
-  const block = Math.floor(index / (adInterval + 1));
-  return block * BLOCK_HEIGHT + (index % (adInterval + 1)) * WORD_ROW_HEIGHT;
-}
+import { WordRow } from './WordRow';
 
 /** The matching entries with an ad row after every fifth; only rows near the viewport exist. */
 export function WordList({ allWords, query }: { allWords: readonly Word[]; query: string }) {
@@ -39,6 +34,10 @@ export function WordList({ allWords, query }: { allWords: readonly Word[]; query
     (word: Word) => navigation.push('Details', { latin: word.latin }),
     [navigation],
   );
+  const { entry: entryHeight } = useRowHeights();
+  // The last rows scroll clear of the navigation bar, and of the keyboard while typing.
+  const endInset = useSafeAreaInsets().bottom + useKeyboardHeight();
+  const contentStyle = useMemo(() => ({ paddingBottom: endInset }), [endInset]);
   const chevron = useMemo(
     () => <AppIcon name="chevron-left" size={24} color={colors.onSurfaceVariant} />,
     [colors.onSurfaceVariant],
@@ -61,6 +60,7 @@ export function WordList({ allWords, query }: { allWords: readonly Word[]; query
       onScroll={onScroll}
       scrollEventThrottle={50}
       style={styles.list}
+      contentContainerStyle={contentStyle}
       data={matches}
       getItemCount={() => rows}
       getItem={(_, index) => index}
@@ -71,10 +71,7 @@ export function WordList({ allWords, query }: { allWords: readonly Word[]; query
         return keys.get(matches[row.match]) ?? `row ${index}`;
       }}
       renderItem={renderItem}
-      getItemLayout={(_, index) => {
-        const ad = rowAt(index).kind === 'ad';
-        return { length: ad ? AD_SLOT_HEIGHT : WORD_ROW_HEIGHT, offset: rowOffset(index), index };
-      }}
+      getItemLayout={(_, index) => itemLayout(index, entryHeight, AD_SLOT_HEIGHT)}
       initialNumToRender={13}
       maxToRenderPerBatch={8}
       windowSize={3}

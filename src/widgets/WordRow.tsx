@@ -12,11 +12,8 @@ import { useTheme } from 'react-native-paper';
 
 import type { Word } from '../data/Word';
 import { FONT_BOLD } from '../theme/fonts';
-import { DIVIDER_BAND, ListDivider } from './ListDivider';
-
-// A standard two-line tile is 72 high; vertical density −3 takes 3 × 4 off.
-export const TILE_HEIGHT = 60;
-export const WORD_ROW_HEIGHT = TILE_HEIGHT + DIVIDER_BAND;
+import { ListDivider } from './ListDivider';
+import { useRowHeights } from './useRowHeights';
 
 interface Props {
   word: Word;
@@ -29,9 +26,10 @@ interface Props {
 /** A compact two-line tile (headword over its equivalents) followed by a divider. */
 function WordRowView({ word, start, end, subtitleStyle, onPress }: Props) {
   const { colors } = useTheme();
+  const heights = useRowHeights();
   // Plain pressables and texts: a keystroke redraws every row whose entry changed.
   return (
-    <View style={styles.row} testID="word-row">
+    <View style={{ height: heights.entry }} testID="word-row">
       <Pressable
         onPress={() => onPress(word)}
         accessibilityRole="button"
@@ -39,6 +37,7 @@ function WordRowView({ word, start, end, subtitleStyle, onPress }: Props) {
         // Android draws its ripple; elsewhere a press shows as a state layer.
         style={({ pressed }) => [
           styles.tile,
+          { height: heights.tile },
           pressed && Platform.OS !== 'android' && { backgroundColor: colors.surfaceDisabled },
         ]}
       >
@@ -71,9 +70,7 @@ const divider = <ListDivider />;
 export const WordRow = memo(WordRowView);
 
 const styles = StyleSheet.create({
-  row: { height: WORD_ROW_HEIGHT },
   tile: {
-    height: TILE_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 4,
