@@ -3,6 +3,7 @@
 import { DeviceEventEmitter, Dimensions } from 'react-native';
 
 import { START_WAIT_MS } from '../src/MyApp';
+import { texts } from '../src/texts';
 import { darkTheme } from '../src/theme/buildTheme';
 import {
   act,
@@ -84,8 +85,8 @@ describe('system bars drawn over the app', () => {
       paddingBottom: bottom,
     });
 
-    fireEvent.press(screen.getAllByLabelText('إضافة').at(-1)!);
-    const message = await screen.findByText('تمت إضافة المفهوم إلى قائمة المفضلات');
+    fireEvent.press(screen.getAllByLabelText(texts.addBookmark).at(-1)!);
+    const message = await screen.findByText(texts.bookmarkAdded);
     // Lifted by the bar's 70 and then by the inset: its lower edge meets the bar's top.
     expect(someAncestorDrawnWith(message, { position: 'absolute', bottom: 70 })).toBe(true);
     expect(someAncestorDrawnWith(message, { paddingBottom: bottom })).toBe(true);
@@ -96,7 +97,7 @@ describe('system bars drawn over the app', () => {
       makeDoubles({ secure: { dictionary_data: words(2) }, stored: { bookmarks: '["مفهوم 1"]' } }),
     );
     await waitFor(() => expect(screen.getByTestId('bookmark-count')).toHaveTextContent('1'));
-    fireEvent.press(screen.getByLabelText('مفضلات'));
+    fireEvent.press(screen.getByLabelText(texts.bookmarks));
     const list = await screen.findByTestId('bookmark-list');
     expect(list).toHaveProp('contentContainerStyle', { paddingBottom: bottom });
   });
@@ -134,16 +135,16 @@ describe('the status bar', () => {
 
   it('shows dark icons on the light theme and light ones on the dark, following the toggle', async () => {
     renderApp();
-    await screen.findByText('Torvane');
+    await screen.findByText(texts.homeTitle);
     await icons('dark-content');
-    fireEvent.press(screen.getByLabelText('الوضع الليلي'));
+    fireEvent.press(screen.getByLabelText(texts.darkMode));
     await settle();
     await icons('light-content');
   });
 
   it('starts with light icons for a stored dark choice', async () => {
     renderApp(makeDoubles({ stored: { darkMode: 'true' } }));
-    await screen.findByText('Torvane');
+    await screen.findByText(texts.homeTitle);
     await icons('light-content');
   });
 });
@@ -177,7 +178,7 @@ describe('the first frame after the launch screen', () => {
   it('fonts that fail to load: the app shows in the system font instead of a blank screen', async () => {
     mockFontLoad.next = () => Promise.reject(new Error('font file missing'));
     const { doubles } = renderApp();
-    expect(await screen.findByText('Torvane')).toBeTruthy();
+    expect(await screen.findByText(texts.homeTitle)).toBeTruthy();
     expect(doubles.splash.hidden).toBe(1);
     expect(doubles.logger.warnings.map((w) => w.message)).toContain(
       'Fonts not loaded; using the system font',
@@ -192,7 +193,7 @@ describe('the first frame after the launch screen', () => {
     expect(doubles.splash.hidden).toBe(0);
     await act(async () => jest.advanceTimersByTime(START_WAIT_MS));
     expect(doubles.splash.hidden).toBe(1);
-    expect(screen.getByText('Torvane')).toBeTruthy();
+    expect(screen.getByText(texts.homeTitle)).toBeTruthy();
   });
 });
 
@@ -224,9 +225,9 @@ describe('large system font sizes', () => {
 describe('Arabic paragraphs in a left-to-right layout', () => {
   it('the definition and the about message run right to left as paragraphs', async () => {
     renderApp(makeDoubles({ secure: { dictionary_data: words(1) } }));
-    fireEvent.press(await screen.findByLabelText('معلومات'));
+    fireEvent.press(await screen.findByLabelText(texts.info));
     expect(await screen.findByTestId('info-message')).toHaveStyle({ direction: 'rtl' });
-    fireEvent.press(screen.getByLabelText('إغلاق'));
+    fireEvent.press(screen.getByLabelText(texts.close));
     fireEvent.press(await screen.findByText('مفهوم 0'));
     expect(await screen.findByTestId('definition')).toHaveStyle({ direction: 'rtl' });
   });
