@@ -10,7 +10,7 @@ jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
   default: () => ({ initialize: jest.fn(async () => []), getVersion: () => 'test' }),
   NativeAd: { createForAdRequest: jest.fn() },
-  NativeAdView: () => null,
+  NativeAdView: ({ children }: { children: unknown }) => children,
   NativeAsset: ({ children }: { children: unknown }) => children,
   NativeAssetType: {},
 }));

@@ -5,15 +5,20 @@ import {
   NativeAsset,
   NativeAssetType,
 } from 'react-native-google-mobile-ads';
+import { useTheme } from 'react-native-paper';
 
 import { FONT_BOLD, FONT_REGULAR } from '../../theme/fonts';
 import { texts } from '../../texts';
 
 const ICON_SIZE = 56;
 
-/** Our native ad layout, shaped like a list row: icon, headline, body, call to action. */
+/**
+ * Our native ad layout, shaped like a list row: icon, headline, body, call to action. Every
+ * colour comes from the theme, so the ad reads as well on the dark surface as on the light.
+ */
 export function ListTileTemplate({ nativeAd }: { nativeAd: unknown }) {
   const ad = nativeAd as NativeAd;
+  const { colors } = useTheme();
   return (
     <NativeAdView nativeAd={ad} style={styles.tile}>
       {ad.icon ? (
@@ -23,22 +28,24 @@ export function ListTileTemplate({ nativeAd }: { nativeAd: unknown }) {
       ) : null}
       <View style={styles.texts}>
         <View style={styles.titleRow}>
-          <Text style={styles.badge}>{texts.adBadge}</Text>
+          <Text style={[styles.badge, { color: colors.surface, backgroundColor: colors.primary }]}>
+            {texts.adBadge}
+          </Text>
           <NativeAsset assetType={NativeAssetType.HEADLINE}>
-            <Text numberOfLines={1} style={styles.headline}>
+            <Text numberOfLines={1} style={[styles.headline, { color: colors.onSurface }]}>
               {ad.headline}
             </Text>
           </NativeAsset>
         </View>
         <NativeAsset assetType={NativeAssetType.BODY}>
-          <Text numberOfLines={2} style={styles.body}>
+          <Text numberOfLines={2} style={[styles.body, { color: colors.onSurfaceVariant }]}>
             {ad.body}
           </Text>
         </NativeAsset>
       </View>
       {ad.callToAction ? (
         <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
-          <Text style={styles.action}>{ad.callToAction}</Text>
+          <Text style={[styles.action, { color: colors.primary }]}>{ad.callToAction}</Text>
         </NativeAsset>
       ) : null}
     </NativeAdView>
@@ -59,13 +66,11 @@ const styles = StyleSheet.create({
   badge: {
     fontFamily: FONT_BOLD,
     fontSize: 10,
-    color: '#FFFFFF',
-    backgroundColor: '#306662',
     borderRadius: 4,
     paddingHorizontal: 4,
     marginRight: 6,
   },
   headline: { flex: 1, fontFamily: FONT_BOLD, fontSize: 14 },
   body: { fontFamily: FONT_REGULAR, fontSize: 12 },
-  action: { fontFamily: FONT_BOLD, fontSize: 12, color: '#306662' },
+  action: { fontFamily: FONT_BOLD, fontSize: 12 },
 });
