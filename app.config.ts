@@ -2,6 +2,8 @@ import type { ExpoConfig } from 'expo/config';
 
 // The ad network's public test app id: development builds never serve live ads.
 const TEST_ADS_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+// Every public test id (app ids and ad units alike) belongs to this publisher.
+const TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
 
 /** The four build-time settings as the app reads them (src/config.ts has the same defaults). */
 export function buildSettings(env: Record<string, string | undefined>) {
@@ -48,6 +50,24 @@ const problems = settingsProblems(settings);
 if (problems.length > 0) throw new Error(`Invalid build settings:\n- ${problems.join('\n- ')}`);
 
 const androidPackage = settings.applicationId;
+const adsAppId = process.env.ADS_ANDROID_APP_ID ?? TEST_ADS_APP_ID;
+
+// A store build must carry the real ids, given as build variables; the development and preview
+// profiles keep the test ids.
+if (process.env.EAS_BUILD_PROFILE === 'production') {
+  const ids = {
+    ADS_ANDROID_APP_ID: process.env.ADS_ANDROID_APP_ID,
+    EXPO_PUBLIC_NATIVE_AD_UNIT_ID: process.env.EXPO_PUBLIC_NATIVE_AD_UNIT_ID,
+  };
+  const missing = Object.entries(ids)
+    .filter(([, id]) => !id || id.startsWith(TEST_PUBLISHER))
+    .map(([name]) => name);
+  if (missing.length > 0) {
+    throw new Error(
+      `A production build needs the real ad ids; set ${missing.join(' and ')} (now unset or a test id).`,
+    );
+  }
+}
 
 const config: ExpoConfig = {
   name: 'Dictionary App',
@@ -60,6 +80,13 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   android: {
     package: androidPackage,
+    // Added by the template or by plugins, and used by nothing in this app.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon-foreground.png',
       backgroundImage: './assets/images/adaptive-icon-background.png',
@@ -73,7 +100,10 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-font',
-    'expo-secure-store',
+    // Its backup rules would keep only shared preferences, leaving out the database that holds
+    // bookmarks and the theme; nothing is written to the secure store, so the default backup
+    // (which includes databases) applies.
+    ['expo-secure-store', { configureAndroidBackup: false }],
     [
       'expo-splash-screen',
       {
@@ -81,13 +111,10 @@ const config: ExpoConfig = {
         imageWidth: 200,
         resizeMode: 'contain',
         backgroundColor: '#FFFBFE',
-        dark: { image: './assets/images/splash.png', backgroundColor: '#1C1B1F' },
+        dark: { image: './assets/images/splash_dark.png', backgroundColor: '#1C1B1F' },
       },
     ],
-    [
-      'react-native-google-mobile-ads',
-      { androidAppId: process.env.ADS_ANDROID_APP_ID ?? TEST_ADS_APP_ID },
-    ],
+    ['react-native-google-mobile-ads', { androidAppId: adsAppId }],
     './plugins/with-left-to-right-layout',
     './plugins/with-https-queries',
   ],

@@ -31,6 +31,13 @@ const targets = [
   },
   { name: 'adaptive-icon-background', width: 1024, height: 1024, ground: 'opaque' },
   { name: 'splash', width: 1024, height: 1024, ground: 'transparent', safeRadius: 512 * 0.66 },
+  {
+    name: 'splash_dark',
+    width: 1024,
+    height: 1024,
+    ground: 'transparent',
+    safeRadius: 512 * 0.66,
+  },
   { name: 'favicon', width: 48, height: 48, ground: 'transparent' },
   // The web app's install icons; the maskable one keeps the mark in the central safe circle.
   { name: 'web-icon-192', source: 'icon', width: 192, height: 192, ground: 'opaque' },
