@@ -17,7 +17,7 @@ import { FONT_REGULAR } from '../theme/fonts';
 import { AppIcon } from './AppIcon';
 import { BookmarkToggle } from './BookmarkToggle';
 import { entryKeys } from './entryKeys';
-import { itemLayout, rowAt, rowCount } from './rowLayout';
+import { adInterval, itemLayout, rowAt, rowCount } from './rowLayout';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useRowHeights } from './useRowHeights';
 import { matchingWords } from './wordMatch';
