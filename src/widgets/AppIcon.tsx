@@ -1,13 +1,7 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { ICON_PATHS, ICON_VIEW_BOX, type IconName } from './iconPaths';
-
-export interface AppIconProps {
-  name: IconName;
-  size: number;
-  color: string;
-}
+import { type AppIconProps, ICON_PATHS, ICON_VIEW_BOX } from './iconPaths';
 
 /** One of the app's glyphs as a vector; decorative, so screen readers skip it. */
 export const AppIcon = memo(function AppIcon({ name, size, color }: AppIconProps) {

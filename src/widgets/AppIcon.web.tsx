@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
-import type { AppIconProps } from './AppIcon';
-import { ICON_PATHS, ICON_VIEW_BOX } from './iconPaths';
+import { type AppIconProps, ICON_PATHS, ICON_VIEW_BOX } from './iconPaths';
 
 /** The browser draws the path itself: no SVG library and nothing to wait for. */
 export const AppIcon = memo(function AppIcon({ name, size, color }: AppIconProps) {

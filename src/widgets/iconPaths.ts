@@ -38,3 +38,10 @@ export const ICON_PATHS = {
 } as const;
 
 export type IconName = keyof typeof ICON_PATHS;
+
+/** What both drawings of a glyph (AppIcon and its web twin) take. */
+export interface AppIconProps {
+  name: IconName;
+  size: number;
+  color: string;
+}
