@@ -22,26 +22,48 @@ describe('Word', () => {
 
 describe('DictionaryData.words', () => {
   const good = { latin: 'أ', french: 'a', english: 'b', definition: 'c' };
-  const fails: [string, string][] = [
-    ['not JSON', '{'],
-    ['the empty text', ''],
-    ['an object', '{"latin":"x"}'],
-    ['a string', '"x"'],
-    ['a number', '3'],
-    ['true', 'true'],
-    ['null', 'null'],
-    ['an element that is not an object', JSON.stringify([good, 'x'])],
-    ['an element that is a list', JSON.stringify([good, []])],
-    ['a null member', JSON.stringify([good, { ...good, english: null }])],
-    ['a missing member', JSON.stringify([good, { latin: 'x', french: 'y', english: 'z' }])],
-    ['a number member', JSON.stringify([{ ...good, french: 1 }])],
+  const fails: [string, string, RegExp][] = [
+    ['not JSON', '{', /^The stored word list is not valid JSON/],
+    ['the empty text', '', /^The stored word list is not valid JSON/],
+    ['an object', '{"latin":"x"}', /^The stored word list is not a JSON array$/],
+    ['a string', '"x"', /^The stored word list is not a JSON array$/],
+    ['a number', '3', /^The stored word list is not a JSON array$/],
+    ['true', 'true', /^The stored word list is not a JSON array$/],
+    ['null', 'null', /^The stored word list is not a JSON array$/],
+    [
+      'an element that is not an object',
+      JSON.stringify([good, 'x']),
+      /^Entry 2 of the stored word list: An entry must be a JSON object/,
+    ],
+    [
+      'an element that is a list',
+      JSON.stringify([good, []]),
+      /^Entry 2 of the stored word list: An entry must be a JSON object/,
+    ],
+    [
+      'a null member',
+      JSON.stringify([good, { ...good, english: null }]),
+      /^Entry 2 of the stored word list: An entry's "english" must be a string/,
+    ],
+    [
+      'a missing member',
+      JSON.stringify([good, { latin: 'x', french: 'y', english: 'z' }]),
+      /^Entry 2 of the stored word list: An entry's "definition" must be a string/,
+    ],
+    [
+      'a number member',
+      JSON.stringify([{ ...good, french: 1 }]),
+      /^Entry 1 of the stored word list: An entry's "french" must be a string/,
+    ],
   ];
 
-  it.each(fails)('fails as a whole on %s', async (_, text) => {
-    const source = new DictionaryData(new MemorySecureStore({ dictionary_data: text }), () => {
-      throw new Error('the built-in list must not be served');
-    });
-    await expect(source.words()).rejects.toThrow();
+  // The message proves the stored list was refused; a built-in list served instead would not
+  // reject at all, and the spy shows it was never read.
+  it.each(fails)('fails as a whole on %s', async (_, text, message) => {
+    const builtIn = jest.fn(async () => [] as Word[]);
+    const source = new DictionaryData(new MemorySecureStore({ dictionary_data: text }), builtIn);
+    await expect(source.words()).rejects.toThrow(message);
+    expect(builtIn).not.toHaveBeenCalled();
   });
 
   it('fails with the secure store error', async () => {

@@ -1,19 +1,61 @@
-import { darkTheme, lightTheme, themeColors } from '../src/theme/buildTheme';
-import { argbToCss, lerpArgb, overlay } from '../src/theme/color';
+import { darkTheme, lightTheme } from '../src/theme/buildTheme';
+import { argbToCss, lerpArgb } from '../src/theme/color';
 import { darkScheme, lightScheme } from '../src/theme/colorSchemes';
 
+// Expected colours are written out: computing them with the theme's own functions would pass
+// whatever those functions do.
 describe('theme building', () => {
+  it.each([
+    [
+      'light',
+      lightTheme,
+      {
+        primary: '#306662',
+        onSurface: '#073636',
+        onSurfaceVariant: '#2F5A4F',
+        background: '#FFFBFE',
+        surface: '#FFFBFE',
+        inverseOnSurface: '#FAFAFA',
+      },
+      ['transparent', '#F3F3F6', '#ECEEF1', '#E4EAEC', '#E2E8EB', '#DDE5E8'],
+    ],
+    [
+      'dark',
+      darkTheme,
+      {
+        primary: '#D0BCFF',
+        onSurface: '#E6E1E5',
+        onSurfaceVariant: '#CAC4D0',
+        background: '#1C1B1F',
+        surface: '#1C1B1F',
+        inverseOnSurface: '#2F5A4F',
+      },
+      ['transparent', '#24262A', '#292D31', '#2E3437', '#2F363A', '#323B3E'],
+    ],
+  ] as const)('the %s theme has its roles and tonal elevation', (_, theme, roles, levels) => {
+    expect(theme.colors).toMatchObject(roles);
+    const { level0, level1, level2, level3, level4, level5 } = theme.colors.elevation;
+    expect([level0, level1, level2, level3, level4, level5]).toEqual(levels);
+  });
+
   it.each([
     ['light', lightScheme, lightTheme],
     ['dark', darkScheme, darkTheme],
-  ] as const)('the %s theme carries every role of its scheme as given', (_, scheme, theme) => {
-    const colors = theme.colors as unknown as Record<string, unknown>;
-    for (const [role, argb] of Object.entries(scheme)) {
-      if (role === 'surfaceTint' || role === 'onInverseSurface') continue;
-      expect([role, colors[role]]).toEqual([role, argbToCss(argb)]);
-    }
-    expect(colors.inverseOnSurface).toBe(argbToCss(scheme.onInverseSurface));
-  });
+  ] as const)(
+    'the %s theme carries every opaque role of its scheme as given',
+    (_, scheme, theme) => {
+      const colors = theme.colors as unknown as Record<string, unknown>;
+      const hex = (argb: number) =>
+        `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+      let checked = 0;
+      for (const [role, argb] of Object.entries(scheme)) {
+        if (role === 'surfaceTint' || role === 'onInverseSurface' || argb >>> 24 !== 0xff) continue;
+        expect([role, colors[role]]).toEqual([role, hex(argb)]);
+        checked++;
+      }
+      expect(checked).toBeGreaterThan(20);
+    },
+  );
 
   it('keeps the red light roles exactly as given', () => {
     expect(lightTheme.colors.onPrimary).toBe('#FF0000');
@@ -21,18 +63,6 @@ describe('theme building', () => {
     expect(lightTheme.colors.tertiary).toBe('#FF0055');
     expect(lightTheme.dark).toBe(false);
     expect(darkTheme.dark).toBe(true);
-  });
-
-  it('derives tonal elevation from surfaceTint over surface', () => {
-    const light = themeColors(lightScheme).elevation;
-    expect(light.level0).toBe(0);
-    expect(light.level1).toBe(overlay(lightScheme.surface, lightScheme.surfaceTint, 0.05));
-    expect(lightTheme.colors.elevation.level2).toBe(argbToCss(light.level2));
-    // More elevation, more tint: red falls steadily from the surface's towards the tint's.
-    const greens = [light.level1, light.level2, light.level3, light.level4, light.level5].map(
-      (c) => (c >> 16) & 0xff,
-    );
-    expect([...greens].sort((a, b) => b - a)).toEqual(greens);
   });
 
   it('blends colours linearly', () => {
