@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { atRest } from './app.mjs';
 import { launch, PHONE } from './browser.mjs';
 import { serve } from './server.mjs';
 import { texts } from './texts.mjs';
@@ -143,20 +144,26 @@ describe('about dialog', () => {
     await context.close();
   });
 
-  it('is drawn in both themes', async () => {
+  it('is drawn in both themes, its logo following the theme', async () => {
     fs.mkdirSync(SHOTS, { recursive: true });
     const { context, page } = await home();
-    await openDialog(page);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: path.join(SHOTS, 'about-light.png') });
-    await page.getByLabel(texts.close, { exact: true }).click();
-    await dialogGone(page);
-
-    await page.getByLabel(texts.darkMode).click();
-    await page.waitForTimeout(600);
-    await openDialog(page);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: path.join(SHOTS, 'about-dark.png') });
+    const surface = page.getByTestId('info-dialog-surface');
+    for (const [theme, logo, other] of [
+      ['light', 'logo-dark', 'logo-light'],
+      ['dark', 'logo-light', 'logo-dark'],
+    ]) {
+      await openDialog(page);
+      await atRest(surface);
+      assert.equal(await surface.getByTestId(logo).count(), 1, `${theme}: ${logo}`);
+      assert.equal(await surface.getByTestId(other).count(), 0, `${theme}: no ${other}`);
+      await page.screenshot({ path: path.join(SHOTS, `about-${theme}.png`) });
+      await page.getByLabel(texts.close, { exact: true }).click();
+      await dialogGone(page);
+      if (theme === 'light') {
+        await page.getByLabel(texts.darkMode).click();
+        await page.getByTestId('dark-mode-on').waitFor();
+      }
+    }
     await context.close();
   });
 });

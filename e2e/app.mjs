@@ -54,3 +54,36 @@ export async function visibleHeadwords(page) {
       .map((r) => r.text);
   });
 }
+
+/**
+ * Resolves once the element has stopped moving and fading: its box, its scroll position and the
+ * opacity of it and its ancestors unchanged over five frames, the opacity whole. A wait for what
+ * a screenshot or a measurement needs, in place of a guessed pause.
+ */
+export async function atRest(locator) {
+  await locator.waitFor();
+  await locator.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        const state = () => {
+          let opacity = 1;
+          for (let e = element; e; e = e.parentElement)
+            opacity *= Number(getComputedStyle(e).opacity);
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return (
+            JSON.stringify([x, y, width, height, element.scrollTop, opacity]) + (opacity === 1)
+          );
+        };
+        let last = '';
+        let same = 0;
+        const frame = () => {
+          const now = state();
+          same = now === last && now.endsWith('true') ? same + 1 : 0;
+          last = now;
+          if (same >= 5) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { dictionary, screenshot, startApp, visibleHeadwords } from './app.mjs';
+import { atRest, dictionary, screenshot, startApp, visibleHeadwords } from './app.mjs';
 import { texts } from './texts.mjs';
 
 let app;
@@ -91,7 +91,7 @@ test('details: enlarge to 30 and back to 16; back keeps the search and the scrol
   const field = page.getByLabel(SEARCH);
   await field.fill('ال');
   await list(page).evaluate((el) => el.scrollBy(0, 2000));
-  await page.waitForTimeout(200);
+  await atRest(list(page));
   const before = await list(page).evaluate((el) => el.scrollTop);
   const headword = (await visibleHeadwords(page))[2];
   await page.getByText(headword, { exact: true }).click();
@@ -158,8 +158,7 @@ test('the theme survives a reload; screenshots of every screen in both themes', 
   const withDefinition = dictionary.findIndex((e) => e.definition.length > 600);
   const entry = dictionary[Math.max(0, withDefinition)];
   for (const theme of ['light', 'dark']) {
-    await page.getByText(dictionary[0].latin, { exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page.getByText(dictionary[0].latin, { exact: true }));
     await screenshot(page, `home-${theme}`);
     await page.getByLabel(SEARCH).fill(entry.latin);
     await page.getByText(entry.latin, { exact: true }).click();
