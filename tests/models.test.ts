@@ -41,12 +41,11 @@ describe('DarkModeModel', () => {
     expect(seen.count).toBe(3);
     await settle();
     expect(prefs.stored.get('darkMode')).toBe('true');
-    model.setThemeMode('system');
-    model.setThemeMode('light');
+    model.toggleDarkMode();
     await settle();
     expect(model.isDarkMode).toBe(false);
     expect(prefs.writes.at(-1)).toEqual(['darkMode', 'false']);
-    expect(seen.count).toBe(5);
+    expect(seen.count).toBe(4);
   });
 
   it('ends in agreement with the store when changed before the load finished', async () => {

@@ -2,8 +2,6 @@ import type { Logger } from '../platform/logger/types';
 import type { ObtainPreferences } from '../platform/preferences/types';
 import { ChangeNotifier } from './ChangeNotifier';
 
-export type ThemeMode = 'light' | 'dark' | 'system';
-
 /** The light/dark choice, restored at start and written on every change. */
 export class DarkModeModel extends ChangeNotifier {
   static readonly key = 'darkMode';
@@ -27,12 +25,6 @@ export class DarkModeModel extends ChangeNotifier {
 
   toggleDarkMode() {
     this._isDarkMode = !this._isDarkMode;
-    this.startSave();
-    this.notifyListeners();
-  }
-
-  setThemeMode(mode: ThemeMode) {
-    this._isDarkMode = mode === 'dark';
     this.startSave();
     this.notifyListeners();
   }

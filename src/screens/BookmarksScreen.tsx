@@ -10,6 +10,7 @@ import type { Word } from '../data/Word';
 import { useBookmarks } from '../models/ModelScope';
 import type { RootStackParamList } from '../navigation';
 import { FONT_REGULAR } from '../theme/fonts';
+import { useAppTheme } from '../theme/useAppTheme';
 import { BackBar } from '../widgets/BackBar';
 import { IconAction } from '../widgets/IconAction';
 import { useNotices } from '../widgets/NoticeArea';
@@ -17,8 +18,6 @@ import { entryKeys } from '../widgets/entryKeys';
 import { useRowHeights } from '../widgets/useRowHeights';
 import { WordRow } from '../widgets/WordRow';
 import { texts } from '../texts';
-
-const DELETE_RED = '#EF5350';
 
 /** The app bar and the ad never listen to the store, so a bookmark change never reloads the ad. */
 export function BookmarksScreen() {
@@ -35,7 +34,7 @@ export function BookmarksScreen() {
 function BookmarkArea() {
   const bookmarks = useBookmarks();
   const notices = useNotices();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const open = useCallback(
     (word: Word) => navigation.push('Details', { latin: word.latin }),
@@ -73,7 +72,7 @@ function BookmarkArea() {
             <IconAction
               tooltip={texts.removeBookmark}
               icon="delete"
-              iconColor={DELETE_RED}
+              iconColor={colors.destructive}
               onPress={() => remove(item)}
             />
           }

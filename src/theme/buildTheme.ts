@@ -1,7 +1,15 @@
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
 import { argbToCss, overlay, withOpacity } from './color';
-import { type ColorScheme, darkScheme, lightScheme } from './colorSchemes';
+import {
+  type AppColors,
+  type ColorScheme,
+  darkAppColors,
+  darkScheme,
+  lightAppColors,
+  lightScheme,
+} from './colorSchemes';
+import type { AppTheme } from './useAppTheme';
 
 // Material 3 tonal elevation: surfaceTint laid over surface at these opacities, level 0 to 5.
 const ELEVATION_TINT = [0, 0.05, 0.08, 0.11, 0.12, 0.14] as const;
@@ -9,10 +17,11 @@ const DISABLED_CONTAINER_OPACITY = 0.12;
 const DISABLED_CONTENT_OPACITY = 0.38;
 const SCRIM_OPACITY = 0.32;
 
-/** Every colour of the toolkit's theme, as ARGB, derived from one scheme's roles. */
-export function themeColors(scheme: ColorScheme) {
+/** Every colour of the theme, as ARGB: the toolkit's from one scheme's roles, then the app's. */
+export function themeColors(scheme: ColorScheme, app: AppColors) {
   return {
     ...scheme,
+    ...app,
     surfaceDisabled: withOpacity(scheme.onSurface, DISABLED_CONTAINER_OPACITY),
     onSurfaceDisabled: withOpacity(scheme.onSurface, DISABLED_CONTENT_OPACITY),
     backdrop: withOpacity(scheme.scrim, SCRIM_OPACITY),
@@ -29,7 +38,7 @@ export function themeColors(scheme: ColorScheme) {
 
 export type ThemeColorsArgb = ReturnType<typeof themeColors>;
 
-export function toPaperTheme(colors: ThemeColorsArgb, dark: boolean): MD3Theme {
+export function toPaperTheme(colors: ThemeColorsArgb, dark: boolean): AppTheme {
   const base = dark ? MD3DarkTheme : MD3LightTheme;
   const css: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(colors)) {
@@ -47,11 +56,11 @@ export function toPaperTheme(colors: ThemeColorsArgb, dark: boolean): MD3Theme {
   return {
     ...base,
     dark,
-    colors: { ...base.colors, ...css, elevation } as MD3Theme['colors'],
+    colors: { ...base.colors, ...css, elevation } as AppTheme['colors'],
   };
 }
 
-export const lightThemeColors = themeColors(lightScheme);
-export const darkThemeColors = themeColors(darkScheme);
+export const lightThemeColors = themeColors(lightScheme, lightAppColors);
+export const darkThemeColors = themeColors(darkScheme, darkAppColors);
 export const lightTheme = toPaperTheme(lightThemeColors, false);
 export const darkTheme = toPaperTheme(darkThemeColors, true);

@@ -98,3 +98,23 @@ export const darkScheme: ColorScheme = {
   inversePrimary: 0xff2f5a4f,
   surfaceTint: 0xffbcfffd,
 };
+
+/** The app's own roles: colours its widgets need that no standard role gives. */
+export type AppColorRole = 'bookmarkIcon' | 'badge' | 'onBadge' | 'destructive';
+
+export type AppColors = Record<AppColorRole, number>;
+
+export const lightAppColors: AppColors = {
+  /** A row's bookmark switch. */
+  bookmarkIcon: 0xff2f5a4f,
+  /** The bookmark count on the home app bar, and its figures. */
+  badge: 0xfff44336,
+  onBadge: 0xffffffff,
+  /** The delete action of a bookmark row. */
+  destructive: 0xffef5350,
+};
+
+export const darkAppColors: AppColors = {
+  ...lightAppColors,
+  bookmarkIcon: 0xffe6e1e5,
+};

@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useBookmarks } from '../models/ModelScope';
 import { FONT_BOLD } from '../theme/fonts';
+import { useAppTheme } from '../theme/useAppTheme';
 import { IconAction } from './IconAction';
 import { texts } from '../texts';
 
 const BUTTON_SIZE = 48;
-const BADGE_RED = '#F44336';
 
 /** Two stacked bookmarks, filled with a count badge once there is a bookmark. */
 export function BookmarksButton({ onPress }: { onPress: () => void }) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const count = useBookmarks().bookmarks.length;
   return (
     <View style={styles.area}>
@@ -24,8 +24,12 @@ export function BookmarksButton({ onPress }: { onPress: () => void }) {
         size={24}
       />
       {count > 0 ? (
-        <View style={styles.badge} pointerEvents="none" testID="bookmark-count">
-          <Text style={styles.count}>{String(count)}</Text>
+        <View
+          style={[styles.badge, { backgroundColor: colors.badge }]}
+          pointerEvents="none"
+          testID="bookmark-count"
+        >
+          <Text style={[styles.count, { color: colors.onBadge }]}>{String(count)}</Text>
         </View>
       ) : null}
     </View>
@@ -44,12 +48,10 @@ const styles = StyleSheet.create({
     minHeight: 18,
     padding: 1,
     borderRadius: 12,
-    backgroundColor: BADGE_RED,
     alignItems: 'center',
     justifyContent: 'center',
   },
   count: {
-    color: '#FFFFFF',
     fontSize: 10,
     lineHeight: 14,
     fontFamily: FONT_BOLD,

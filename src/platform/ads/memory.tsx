@@ -17,8 +17,6 @@ export class ScriptedAdService implements AdService {
   readonly ads: ScriptedAd[] = [];
   versionAnswer = new Promise<string>(() => {});
   initialized = 0;
-  /** Settles every load as it starts, in order, when set; otherwise ads wait for `succeed`/`fail`. */
-  autoOutcomes: ('loaded' | 'failed')[] = [];
 
   initialize = async () => {
     this.initialized++;
@@ -49,8 +47,6 @@ export class ScriptedAdService implements AdService {
   load = (handle: NativeAdHandle) => {
     const ad = handle as ScriptedAd;
     ad.loads++;
-    const outcome = this.autoOutcomes.shift();
-    if (outcome) queueMicrotask(() => (outcome === 'loaded' ? this.succeed(ad) : this.fail(ad)));
   };
 
   dispose = (handle: NativeAdHandle) => {
