@@ -3,15 +3,13 @@ import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { FONT_BOLD, FONT_REGULAR } from './fonts';
+import { FONT_BOLD, FONT_REGULAR, type FontState } from './fonts';
 
 // Only the two weights drawn are imported: the package's index would bundle all eight.
 const appFonts = {
   [FONT_REGULAR]: Cairo_400Regular,
   [FONT_BOLD]: Cairo_700Bold,
 };
-
-export type FontState = 'loading' | 'loaded' | 'failed';
 
 /** The text fonts; the phone's first screen waits for them, and on failure uses the system font. */
 export function useAppFonts(onFailure?: (error: unknown) => void): FontState {
