@@ -15,6 +15,8 @@ module.exports = defineConfig([
       'public/data/*',
       'e2e/screenshots/*',
       'bench/.work/*',
+      // eslint-config-expo lints every *.web.* file, this JSON one included.
+      'tsconfig.web.json',
     ],
   },
   {
