@@ -1,6 +1,7 @@
 import { Word } from '../src/data/Word';
 import { BookmarksModel } from '../src/models/BookmarksModel';
 import { DarkModeModel } from '../src/models/DarkModeModel';
+import { DefinitionSearchModel } from '../src/models/DefinitionSearchModel';
 import { MemoryPreferences } from '../src/platform/preferences/memory';
 import { settle } from './render';
 
@@ -61,6 +62,59 @@ describe('DarkModeModel', () => {
     model.toggleDarkMode();
     await settle();
     expect(model.isDarkMode).toBe(true);
+  });
+});
+
+describe('DefinitionSearchModel', () => {
+  it.each([
+    ['nothing', false, undefined],
+    ['true', true, 'true'],
+    ['false', false, 'false'],
+    ['a string', false, '"on"'],
+    ['invalid JSON', false, '{tru'],
+  ])('loads %s as on = %s, writing nothing, under a key of its own', async (_, on, stored) => {
+    const prefs = new MemoryPreferences({
+      darkMode: 'true',
+      ...(stored === undefined ? {} : { searchDefinitions: stored }),
+    });
+    const model = new DefinitionSearchModel(prefs.obtain);
+    await flush();
+    expect(model.isOn).toBe(on);
+    expect(prefs.writes).toEqual([]);
+  });
+
+  it('stores every change, notifies, and survives a restart', async () => {
+    const prefs = new MemoryPreferences({ darkMode: 'true' });
+    const model = new DefinitionSearchModel(prefs.obtain);
+    await flush();
+    const seen = counting(model);
+    model.toggle();
+    await flush();
+    expect(seen.count).toBe(1);
+    expect(prefs.stored.get('searchDefinitions')).toBe('true');
+    expect(prefs.stored.get('darkMode')).toBe('true');
+
+    const restarted = new DefinitionSearchModel(
+      new MemoryPreferences(Object.fromEntries(prefs.stored)).obtain,
+    );
+    await flush();
+    expect(restarted.isOn).toBe(true);
+  });
+
+  it('keeps a press made before the stored value arrived', async () => {
+    const prefs = new MemoryPreferences({ searchDefinitions: 'true' });
+    const model = new DefinitionSearchModel(prefs.obtain);
+    model.toggle();
+    await flush();
+    expect(model.isOn).toBe(true);
+    expect(prefs.stored.get('searchDefinitions')).toBe('true');
+  });
+
+  it('keeps the in-memory choice when the store cannot be reached', async () => {
+    const model = new DefinitionSearchModel(() => Promise.reject(new Error('no store')));
+    model.toggle();
+    await flush();
+    expect(model.isOn).toBe(true);
   });
 });
 

@@ -5,6 +5,7 @@ import { useServices } from '../platform/services';
 import { BookmarksModel } from './BookmarksModel';
 import type { ChangeNotifier } from './ChangeNotifier';
 import { DarkModeModel } from './DarkModeModel';
+import { DefinitionSearchModel } from './DefinitionSearchModel';
 import { WordListModel, type WordListState } from './WordListModel';
 
 /** Creates its model on first lookup. */
@@ -21,6 +22,7 @@ interface Scopes {
   bookmarks: Lazy<BookmarksModel>;
   darkMode: Lazy<DarkModeModel>;
   wordList: Lazy<WordListModel>;
+  definitionSearch: Lazy<DefinitionSearchModel>;
 }
 
 const ScopesContext = createContext<Scopes | null>(null);
@@ -40,6 +42,9 @@ export function ModelScopes({ children }: { children: ReactNode }) {
       ),
       darkMode: new Lazy(() => new DarkModeModel(services.obtainPreferences, services.logger)),
       wordList,
+      definitionSearch: new Lazy(
+        () => new DefinitionSearchModel(services.obtainPreferences, services.logger),
+      ),
     };
   });
   return <ScopesContext.Provider value={scopes}>{children}</ScopesContext.Provider>;
@@ -71,6 +76,11 @@ export function useDarkMode(): DarkModeModel {
 /** The list in use: pending, failed, or its words; asked of the word source once. */
 export function useWordList(): WordListState {
   return useListening(useScopes().wordList.get()).state;
+}
+
+/** Whether the search looks into the definitions, with listening. */
+export function useDefinitionSearch(): DefinitionSearchModel {
+  return useListening(useScopes().definitionSearch.get());
 }
 
 /** Reads without listening, for event handlers. */

@@ -1,7 +1,7 @@
 import { PreferenceBackend, PreferenceStore, PreferenceTypeError } from './types';
 
 /** The keys this app stores; loading them all up front lets reads answer from memory. */
-export const PREFERENCE_KEYS = ['darkMode', 'bookmarks'] as const;
+export const PREFERENCE_KEYS = ['darkMode', 'bookmarks', 'searchDefinitions'] as const;
 
 function parse(key: string, text: string, expected: string): unknown {
   try {
