@@ -13,6 +13,7 @@ import { BLANK_PAGE, dataPage, floorPage } from './floor.mjs';
 import { ASSET, keystrokes, nodeFigures } from './node.mjs';
 import { probe } from './probe.mjs';
 import { referencesBench } from './references.mjs';
+import { searchFigures } from './search.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const DIST = path.join(ROOT, 'dist');
@@ -46,6 +47,7 @@ const TARGETS = {
   'keystroke.settled': 2.5,
   'clear.settled': 2.5,
   'typing.fast': 1.5,
+  'search.echo': 1.5,
   details: 2,
   start: 2,
 };
@@ -521,6 +523,12 @@ try {
   }
   if (wanted('references'))
     await referencesBench({ openPage, report, runs: RUNS, dist: DIST, dictionary });
+  if (wanted('search')) {
+    await searchFigures(
+      { openPage, load, timed, report, reportAgainstFloor },
+      { runs: RUNS, queries: QUERIES, searchLabel: SEARCH, percentile },
+    );
+  }
   if (wanted('bundle')) {
     report(
       'bundle.js',

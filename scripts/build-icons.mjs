@@ -28,6 +28,8 @@ export const ICONS = {
     'magnify',
     'share-variant',
     'star',
+    'text-box-search',
+    'text-box-search-outline',
     'web',
   ],
   Ionicons: ['moon-outline', 'sunny-outline'],

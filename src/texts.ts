@@ -37,6 +37,18 @@ export const texts = {
   undo: 'إلغاء',
   noBookmarks: 'لا توجد أية مفضلات بعد',
 
+  /** The switch beside the search field. */
+  definitionSearch: 'البحث في التعريفات أيضاً',
+  /** Headings of the sections below the exact matches; the number found follows. */
+  nearHeading: 'نتائج مقاربة',
+  definitionsHeading: 'في التعريفات',
+  /** Closes a section that shows only its first results; {count} is how many it left out. */
+  sectionRest: 'لم يُعرض من النتائج {count}، زد البحث تحديداً',
+  definitionsTooShort: 'اكتب ثلاثة أحرف على الأقل للبحث في التعريفات',
+  definitionsWaiting: 'التعريفات في الطريق، يبدأ البحث فيها حين تصل…',
+  definitionsSearching: 'جارٍ البحث في التعريفات…',
+  definitionsFailed: 'تعذّر تحميل التعريفات؛ تُعاد المحاولة مع كل بحث',
+
   aboutTitle: 'عن التطبيق',
   // Two spaces after "لدعمه", as written.
   aboutMessage:

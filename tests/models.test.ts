@@ -78,7 +78,7 @@ describe('DefinitionSearchModel', () => {
       ...(stored === undefined ? {} : { searchDefinitions: stored }),
     });
     const model = new DefinitionSearchModel(prefs.obtain);
-    await flush();
+    await settle();
     expect(model.isOn).toBe(on);
     expect(prefs.writes).toEqual([]);
   });
@@ -86,10 +86,10 @@ describe('DefinitionSearchModel', () => {
   it('stores every change, notifies, and survives a restart', async () => {
     const prefs = new MemoryPreferences({ darkMode: 'true' });
     const model = new DefinitionSearchModel(prefs.obtain);
-    await flush();
+    await settle();
     const seen = counting(model);
     model.toggle();
-    await flush();
+    await settle();
     expect(seen.count).toBe(1);
     expect(prefs.stored.get('searchDefinitions')).toBe('true');
     expect(prefs.stored.get('darkMode')).toBe('true');
@@ -97,7 +97,7 @@ describe('DefinitionSearchModel', () => {
     const restarted = new DefinitionSearchModel(
       new MemoryPreferences(Object.fromEntries(prefs.stored)).obtain,
     );
-    await flush();
+    await settle();
     expect(restarted.isOn).toBe(true);
   });
 
@@ -105,7 +105,7 @@ describe('DefinitionSearchModel', () => {
     const prefs = new MemoryPreferences({ searchDefinitions: 'true' });
     const model = new DefinitionSearchModel(prefs.obtain);
     model.toggle();
-    await flush();
+    await settle();
     expect(model.isOn).toBe(true);
     expect(prefs.stored.get('searchDefinitions')).toBe('true');
   });
@@ -113,7 +113,7 @@ describe('DefinitionSearchModel', () => {
   it('keeps the in-memory choice when the store cannot be reached', async () => {
     const model = new DefinitionSearchModel(() => Promise.reject(new Error('no store')));
     model.toggle();
-    await flush();
+    await settle();
     expect(model.isOn).toBe(true);
   });
 });

@@ -6,14 +6,9 @@ import { excerptAround } from '../src/search/excerpt';
 import { fold, foldQuery, foldWithOffsets } from '../src/search/fold';
 import { nearMatches } from '../src/search/foldedIndex';
 import { matchingWords } from '../src/widgets/wordMatch';
+import { dictionaryWords } from './dictionaryWords';
 
-const dictionary: {
-  latin: string;
-  french: string;
-  english: string;
-  definition: string;
-}[] = require('../assets/data/dictionary.json');
-const words = dictionary.map((e) => new Word(e.latin, e.french, e.english, e.definition));
+const words = dictionaryWords;
 
 describe('fold', () => {
   it.each([

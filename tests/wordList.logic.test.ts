@@ -3,14 +3,9 @@ import * as fc from 'fast-check';
 import { Word } from '../src/data/Word';
 import { itemLayout, rowAt, rowCount, rowHeights } from '../src/widgets/rowLayout';
 import { doesWordMatchQuery, matchingWords } from '../src/widgets/wordMatch';
+import { dictionaryWords } from './dictionaryWords';
 
-const dictionary: {
-  latin: string;
-  french: string;
-  english: string;
-  definition: string;
-}[] = require('../assets/data/dictionary.json');
-const words = dictionary.map((e) => new Word(e.latin, e.french, e.english, e.definition));
+const words = dictionaryWords;
 
 describe('row heights and offsets', () => {
   it.each([

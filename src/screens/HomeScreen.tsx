@@ -8,6 +8,7 @@ import { loadDefinitionsAfterPaint } from '../data/definitions';
 import type { Word } from '../data/Word';
 import { useBookmarks, useWordList } from '../models/ModelScope';
 import type { RootStackParamList } from '../navigation';
+import { DefinitionSearchToggle } from '../widgets/DefinitionSearchToggle';
 import { HomeAppBar } from '../widgets/HomeAppBar';
 import { InfoAlertDialog } from '../widgets/InfoAlertDialog';
 import { LogoBand } from '../widgets/LogoBand';
@@ -72,7 +73,12 @@ function ReadyBody({ words, searchQuery, onChanged, onClear }: ReadyProps) {
   return (
     <View style={styles.screen}>
       <LogoBand />
-      <SearchBar query={searchQuery} onChanged={onChanged} onClear={onClear} />
+      <View style={styles.searchRow}>
+        <DefinitionSearchToggle />
+        <View style={styles.searchField}>
+          <SearchBar query={searchQuery} onChanged={onChanged} onClear={onClear} />
+        </View>
+      </View>
       <WordList allWords={words} query={searchQuery} />
     </View>
   );
@@ -81,4 +87,6 @@ function ReadyBody({ words, searchQuery, onChanged, onClear }: ReadyProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  searchRow: { flexDirection: 'row', alignItems: 'center' },
+  searchField: { flex: 1 },
 });

@@ -18,12 +18,18 @@ import { AppIcon } from './AppIcon';
 import { BookmarkToggle } from './BookmarkToggle';
 import { entryKeys } from './entryKeys';
 import { adInterval, itemLayout, rowAt, rowCount } from './rowLayout';
+import { SearchSectionRow, useSectionHeights } from './SearchSectionRow';
+import { sectionRowKey } from './searchSections';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useRowHeights } from './useRowHeights';
+import { useSearchSections } from './useSearchSections';
 import { matchingWords } from './wordMatch';
 import { WordRow } from './WordRow';
 
-/** The matching entries with an ad row after every fifth; only rows near the viewport exist. */
+/**
+ * The matching entries with an ad row after every fifth, then the search sections (what folding
+ * and the definitions find besides); only rows near the viewport exist.
+ */
 export function WordList({ allWords, query }: { allWords: readonly Word[]; query: string }) {
   const { colors } = useTheme();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
@@ -35,6 +41,9 @@ export function WordList({ allWords, query }: { allWords: readonly Word[]; query
     [navigation],
   );
   const { entry: entryHeight } = useRowHeights();
+  const sections = useSearchSections(allWords, query, useSectionHeights());
+  // Where the exact rows end: the offset a row after the last would have.
+  const sectionsStart = itemLayout(rows, entryHeight, AD_SLOT_HEIGHT).offset;
   // The last rows scroll clear of the navigation bar, and of the keyboard while typing.
   const endInset = useSafeAreaInsets().bottom + useKeyboardHeight();
   const contentStyle = useMemo(() => ({ paddingBottom: endInset }), [endInset]);
@@ -45,11 +54,14 @@ export function WordList({ allWords, query }: { allWords: readonly Word[]; query
 
   const renderItem = useCallback(
     ({ index }: { index: number }) => {
+      if (index >= rows) {
+        return <SearchSectionRow row={sections.rows[index - rows]} end={chevron} onPress={open} />;
+      }
       const row = rowAt(index);
       if (row.kind === 'ad') return <NativeExample />;
       return <EntryRow word={matches[row.match]} end={chevron} onPress={open} />;
     },
-    [matches, open, chevron],
+    [matches, rows, sections, open, chevron],
   );
 
   const { listRef, onScroll } = useScrollKeptAcrossPages(navigation.isFocused);
@@ -62,16 +74,21 @@ export function WordList({ allWords, query }: { allWords: readonly Word[]; query
       style={styles.list}
       contentContainerStyle={contentStyle}
       data={matches}
-      getItemCount={() => rows}
+      getItemCount={() => rows + sections.rows.length}
       getItem={(_, index) => index}
       keyExtractor={(index: number) => {
+        if (index >= rows) return sectionRowKey(sections.rows[index - rows], keys);
         const row = rowAt(index);
         // Ad rows by their block: a slot keeps its ad while the entries around it change.
         if (row.kind === 'ad') return `ad ${Math.floor(index / (adInterval + 1))}`;
         return keys.get(matches[row.match]) ?? `row ${index}`;
       }}
       renderItem={renderItem}
-      getItemLayout={(_, index) => itemLayout(index, entryHeight, AD_SLOT_HEIGHT)}
+      getItemLayout={(_, index) => {
+        if (index < rows) return itemLayout(index, entryHeight, AD_SLOT_HEIGHT);
+        const i = index - rows;
+        return { length: sections.lengths[i], offset: sectionsStart + sections.offsets[i], index };
+      }}
       initialNumToRender={13}
       maxToRenderPerBatch={8}
       windowSize={3}

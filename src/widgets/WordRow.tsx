@@ -20,16 +20,30 @@ interface Props {
   start: ReactNode;
   end: ReactNode;
   subtitleStyle?: StyleProp<TextStyle>;
+  /** In place of the equivalents, e.g. where a definition was found. */
+  subtitle?: ReactNode;
   onPress: (word: Word) => void;
+  /** Rows of the search sections name themselves apart from the exact matches. */
+  testID?: string;
+  titleTestID?: string;
 }
 
 /** A compact two-line tile (headword over its equivalents) followed by a divider. */
-function WordRowView({ word, start, end, subtitleStyle, onPress }: Props) {
+function WordRowView({
+  word,
+  start,
+  end,
+  subtitleStyle,
+  subtitle,
+  onPress,
+  testID = 'word-row',
+  titleTestID = 'word-title',
+}: Props) {
   const { colors } = useTheme();
   const heights = useRowHeights();
   // Plain pressables and texts: a keystroke redraws every row whose entry changed.
   return (
-    <View style={{ height: heights.entry }} testID="word-row">
+    <View style={{ height: heights.entry }} testID={testID}>
       <Pressable
         onPress={() => onPress(word)}
         accessibilityRole="button"
@@ -45,7 +59,7 @@ function WordRowView({ word, start, end, subtitleStyle, onPress }: Props) {
         <View style={styles.texts}>
           <Text
             numberOfLines={1}
-            testID="word-title"
+            testID={titleTestID}
             style={[styles.title, { color: colors.onSurface }]}
           >
             {word.latin}
@@ -54,7 +68,7 @@ function WordRowView({ word, start, end, subtitleStyle, onPress }: Props) {
             numberOfLines={1}
             style={[styles.subtitle, { color: colors.onSurfaceVariant }, subtitleStyle]}
           >
-            {word.languages}
+            {subtitle ?? word.languages}
           </Text>
         </View>
         <View style={styles.end}>{end}</View>
