@@ -6,6 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentProps, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { useDarkMode, useDarkModeModel } from './models/ModelScope';
@@ -16,11 +17,12 @@ import { DetailsScreen } from './screens/DetailsScreen';
 import { HomeScreen } from './screens/HomeScreen';
 import { darkTheme, darkThemeColors, lightTheme, lightThemeColors } from './theme/buildTheme';
 import { useAppFonts } from './theme/useAppFonts';
-import { useThemeColorMeta } from './theme/useThemeColorMeta';
+import { useFocusRing, useThemeColorMeta } from './theme/useThemeColorMeta';
 import { useAnimatedTheme } from './theme/useAnimatedTheme';
 import { AppIcon } from './widgets/AppIcon';
 import type { IconName } from './widgets/iconPaths';
 import { NoticeArea } from './widgets/NoticeArea';
+import { APP_CONTENT_ID } from './widgets/appContent';
 import { TooltipLayer } from './widgets/Tooltips';
 import { texts } from './texts';
 
@@ -109,29 +111,35 @@ function ThemedApp({ isDarkMode }: { isDarkMode: boolean }) {
   }, [theme]);
 
   useThemeColorMeta(theme.colors.surface);
+  useFocusRing(theme.colors.primary);
 
   return (
     <PaperProvider theme={theme} settings={paperSettings}>
       {/* Dark icons over the light app bar, light ones over the dark. */}
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
-      <NoticeArea>
-        <TooltipLayer>
-          <NavigationContainer
-            theme={navigationTheme}
-            linking={linking}
-            documentTitle={{ formatter: (_, route) => documentTitle(route) }}
-          >
-            <Stack.Navigator
-              initialRouteName="Home"
-              screenOptions={{ headerShown: false, headerMode: 'float' }}
+      {/* Everything but the dialogs, which open above it in Paper's portal. */}
+      <View nativeID={APP_CONTENT_ID} style={styles.content}>
+        <NoticeArea>
+          <TooltipLayer>
+            <NavigationContainer
+              theme={navigationTheme}
+              linking={linking}
+              documentTitle={{ formatter: (_, route) => documentTitle(route) }}
             >
-              <Stack.Screen name="Home" component={HomeScreen} />
-              <Stack.Screen name="Details" component={DetailsScreen} />
-              <Stack.Screen name="Bookmarks" component={BookmarksScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </TooltipLayer>
-      </NoticeArea>
+              <Stack.Navigator
+                initialRouteName="Home"
+                screenOptions={{ headerShown: false, headerMode: 'float' }}
+              >
+                <Stack.Screen name="Home" component={HomeScreen} />
+                <Stack.Screen name="Details" component={DetailsScreen} />
+                <Stack.Screen name="Bookmarks" component={BookmarksScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </TooltipLayer>
+        </NoticeArea>
+      </View>
     </PaperProvider>
   );
 }
+
+const styles = StyleSheet.create({ content: { flex: 1 } });

@@ -54,6 +54,8 @@ export const texts = {
   aboutMessage:
     'نشكركم على استخدام التطبيق، وندعوكم لدعمه  بالتقييم والنشر لتعميم الفلسفة ومحبة الحكمة، كما ندعوكم لزيارة موقعنا للاستفادة من خدمتنا على الويب',
   close: 'إغلاق',
+  /** The dimmed area around the about dialog, which closes it. */
+  closeDialog: 'إغلاق النافذة',
   website: 'موقعنا',
   rateApp: 'تقييم التطبيق',
   shareApp: 'مشاركة التطبيق',

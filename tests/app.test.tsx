@@ -144,7 +144,8 @@ describe('bookmarks', () => {
     );
     await screen.findByText('الوجود');
     await waitFor(() => expect(screen.getByTestId('bookmark-count')).toHaveTextContent('3'));
-    fireEvent.press(screen.getByLabelText(texts.bookmarks));
+    // The button's name carries the count.
+    fireEvent.press(screen.getByLabelText(`${texts.bookmarks} (3)`));
     const bookmarks = await screen.findByTestId('bookmark-list');
     const rows = () => screen.getAllByText(/^(الوجود|الماهية|العدم)$/).map((n) => n.children[0]);
     expect(bookmarks).toBeTruthy();
@@ -160,7 +161,7 @@ describe('bookmarks', () => {
       makeDoubles({ secure: { dictionary_data: list }, stored: { bookmarks: '["العدم"]' } }),
     );
     await waitFor(() => expect(screen.getByTestId('bookmark-count')).toHaveTextContent('1'));
-    fireEvent.press(screen.getByLabelText(texts.bookmarks));
+    fireEvent.press(screen.getByLabelText(`${texts.bookmarks} (1)`));
     await screen.findByTestId('bookmark-list');
     const before = doubles.ads.ads.length;
     fireEvent.press(screen.getAllByLabelText(texts.removeBookmark).at(-1)!);

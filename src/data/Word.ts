@@ -1,5 +1,5 @@
-const FRENCH_FLAG = '\u{1F1EB}\u{1F1F7}';
-const BRITISH_FLAG = '\u{1F1EC}\u{1F1E7}';
+export const FRENCH_FLAG = '\u{1F1EB}\u{1F1F7}';
+export const BRITISH_FLAG = '\u{1F1EC}\u{1F1E7}';
 
 export interface WordJson {
   latin: string;

@@ -25,8 +25,10 @@ export function BookmarksScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <BackBar title={texts.bookmarksTitle} />
-      <NativeExample />
-      <BookmarkArea />
+      <View role="main" style={styles.screen}>
+        <NativeExample />
+        <BookmarkArea />
+      </View>
     </View>
   );
 }

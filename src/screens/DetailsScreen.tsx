@@ -1,22 +1,13 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Button,
-  Card,
-  Icon,
-  Text,
-  TouchableRipple,
-  Tooltip,
-  useTheme,
-} from 'react-native-paper';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Text as RNText, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Card, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDefinition } from '../data/definitions';
 import { Headwords } from '../data/Headwords';
-import type { Word } from '../data/Word';
+import { BRITISH_FLAG, FRENCH_FLAG, type Word } from '../data/Word';
 import { useBookmarks, useWordList } from '../models/ModelScope';
 import type { RootStackParamList } from '../navigation';
 import { FONT_BOLD, FONT_REGULAR } from '../theme/fonts';
@@ -27,7 +18,9 @@ import { IconAction } from '../widgets/IconAction';
 import { NativeExample } from '../widgets/NativeExample';
 import { useNotices } from '../widgets/NoticeArea';
 import { ReferrersSection } from '../widgets/ReferrersSection';
+import { langProps } from '../widgets/langProps';
 import { useBookmarkFeedback } from '../widgets/useBookmarkFeedback';
+import { useFocusOnShow } from '../widgets/useFocusOnShow';
 import { texts } from '../texts';
 
 export const DEFAULT_DEFINITION_SIZE = 16;
@@ -36,6 +29,8 @@ const FONT_STEP = 2;
 export const BOTTOM_BAR_HEIGHT = 70;
 const BAR_ICON_SIZE = 26;
 const FAB_SIZE = 40;
+// Focusable from code (the page moves focus here) without being a stop for Tab.
+const FOCUS_TARGET: object = { tabIndex: -1 };
 
 type Props = StackScreenProps<RootStackParamList, 'Details'>;
 
@@ -68,6 +63,8 @@ function WordDetails({ word, words }: { word: Word; words: readonly Word[] }) {
   const notices = useNotices();
   // The bottom bar reaches under the navigation bar, its buttons above it.
   const { bottom } = useSafeAreaInsets();
+  const headword = useRef<RNText>(null);
+  useFocusOnShow(headword);
 
   // Feedback bars float above this page's bottom bar while it is on top (the bar itself lifts
   // them clear of the navigation bar).
@@ -85,51 +82,68 @@ function WordDetails({ word, words }: { word: Word; words: readonly Word[] }) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="details-screen">
       <BackBar title={texts.detailsTitle} />
-      <View style={styles.gap8} />
-      <Text style={styles.headword} testID="headword">
-        {word.latin}
-      </Text>
-      <View style={styles.gap12} />
-      <Text style={styles.translations}>{word.translations}</Text>
-      <View style={styles.gap12} />
-      <NativeExample />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <Card mode="elevated">
-          <View style={styles.cardInner}>
-            <Definition word={word} words={words} fontSize={definitionFontSize} />
-          </View>
-        </Card>
-        <ReferrersSection words={words} word={word} />
-        <View style={styles.gap16} />
+      <View role="main" style={styles.flex}>
+        <View style={styles.gap8} />
+        <RNText
+          ref={headword}
+          role="heading"
+          aria-level={1}
+          {...FOCUS_TARGET}
+          style={[styles.headword, { color: colors.onSurface }]}
+          testID="headword"
+        >
+          {word.latin}
+        </RNText>
+        <View style={styles.gap12} />
+        {/* The flags are pictures of the languages: the words carry their language instead. */}
+        <Text style={styles.translations}>
+          <RNText aria-hidden>{FRENCH_FLAG} </RNText>
+          <RNText {...langProps('fr')}>{word.french}</RNText>
+        </Text>
+        <Text style={styles.translations}>
+          <RNText aria-hidden>{BRITISH_FLAG} </RNText>
+          <RNText {...langProps('en')}>{word.english}</RNText>
+        </Text>
+        <View style={styles.gap12} />
         <NativeExample />
-      </ScrollView>
-      <View style={styles.gap16} />
-      <View
-        style={[
-          styles.bottomBar,
-          {
-            backgroundColor: colors.elevation.level2,
-            height: BOTTOM_BAR_HEIGHT + bottom,
-            paddingBottom: bottom,
-          },
-        ]}
-        testID="details-bottom-bar"
-      >
-        <DarkModeToggle />
-        <IconAction
-          tooltip={texts.resetFont}
-          icon="format-font"
-          size={BAR_ICON_SIZE}
-          onPress={_resetFontSize}
-        />
-        <IconAction
-          tooltip={texts.enlargeFont}
-          icon="format-font-size-increase"
-          size={BAR_ICON_SIZE}
-          onPress={_increaseFontSize}
-        />
-        <View style={styles.flex} />
-        <BookmarkFab word={word} />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          <Card mode="elevated">
+            <View style={styles.cardInner}>
+              <Definition word={word} words={words} fontSize={definitionFontSize} />
+            </View>
+          </Card>
+          <ReferrersSection words={words} word={word} />
+          <View style={styles.gap16} />
+          <NativeExample />
+        </ScrollView>
+        <View style={styles.gap16} />
+        <View
+          style={[
+            styles.bottomBar,
+            {
+              backgroundColor: colors.elevation.level2,
+              height: BOTTOM_BAR_HEIGHT + bottom,
+              paddingBottom: bottom,
+            },
+          ]}
+          testID="details-bottom-bar"
+        >
+          <DarkModeToggle />
+          <IconAction
+            tooltip={texts.resetFont}
+            icon="format-font"
+            size={BAR_ICON_SIZE}
+            onPress={_resetFontSize}
+          />
+          <IconAction
+            tooltip={texts.enlargeFont}
+            icon="format-font-size-increase"
+            size={BAR_ICON_SIZE}
+            onPress={_increaseFontSize}
+          />
+          <View style={styles.flex} />
+          <BookmarkFab word={word} />
+        </View>
       </View>
     </View>
   );
@@ -179,23 +193,15 @@ function BookmarkFab({ word }: { word: Word }) {
   const wasBookmarked = bookmarks.isBookmarked(word);
   const tooltip = wasBookmarked ? texts.removeBookmark : texts.addBookmark;
   return (
-    <Tooltip title={tooltip}>
-      <View style={[styles.fab, { backgroundColor: colors.primaryContainer }]}>
-        <TouchableRipple
-          borderless
-          accessibilityRole="button"
-          accessibilityLabel={tooltip}
-          onPress={() => toggleWithFeedback(word, wasBookmarked)}
-          style={styles.fabTouch}
-        >
-          <Icon
-            source={wasBookmarked ? 'bookmark-minus' : 'bookmark-plus-outline'}
-            size={24}
-            color={colors.onPrimaryContainer}
-          />
-        </TouchableRipple>
-      </View>
-    </Tooltip>
+    <View style={[styles.fab, { backgroundColor: colors.primaryContainer }]}>
+      <IconAction
+        tooltip={tooltip}
+        icon={wasBookmarked ? 'bookmark-minus' : 'bookmark-plus-outline'}
+        iconColor={colors.onPrimaryContainer}
+        onPress={() => toggleWithFeedback(word, wasBookmarked)}
+        style={styles.fabTouch}
+      />
+    </View>
   );
 }
 
@@ -229,11 +235,5 @@ const styles = StyleSheet.create({
       default: {},
     }),
   },
-  fabTouch: {
-    width: FAB_SIZE,
-    height: FAB_SIZE,
-    borderRadius: FAB_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  fabTouch: { margin: 0, width: FAB_SIZE, height: FAB_SIZE, borderRadius: FAB_SIZE / 2 },
 });

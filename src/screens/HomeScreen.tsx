@@ -71,7 +71,7 @@ interface ReadyProps {
 function ReadyBody({ words, searchQuery, onChanged, onClear }: ReadyProps) {
   useBookmarks();
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <LogoBand />
       <View style={styles.searchRow}>
         <DefinitionSearchToggle />

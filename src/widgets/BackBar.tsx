@@ -10,7 +10,7 @@ import { texts } from '../texts';
 export function BackBar({ title }: { title: string }) {
   const navigation = useNavigation();
   return (
-    <Appbar.Header>
+    <Appbar.Header role="banner">
       <IconAction tooltip={texts.back} icon="arrow-left" onPress={() => navigation.goBack()} />
       <Appbar.Content title={title} titleStyle={styles.title} />
     </Appbar.Header>

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useBookmarks } from '../models/ModelScope';
@@ -8,6 +8,8 @@ import { IconAction } from './IconAction';
 import { texts } from '../texts';
 
 const BUTTON_SIZE = 48;
+// The button's name already says the count, so a browser's screen reader skips the badge.
+const HIDDEN_ON_WEB: object = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
 
 /** Two stacked bookmarks, filled with a count badge once there is a bookmark. */
 export function BookmarksButton({ onPress }: { onPress: () => void }) {
@@ -17,6 +19,7 @@ export function BookmarksButton({ onPress }: { onPress: () => void }) {
     <View style={styles.area}>
       <IconAction
         tooltip={texts.bookmarks}
+        label={count > 0 ? `${texts.bookmarks} (${count})` : texts.bookmarks}
         icon={count > 0 ? 'bookmark-multiple' : 'bookmark-multiple-outline'}
         iconColor={colors.onSurface}
         onPress={onPress}
@@ -28,6 +31,7 @@ export function BookmarksButton({ onPress }: { onPress: () => void }) {
           style={[styles.badge, { backgroundColor: colors.badge }]}
           pointerEvents="none"
           testID="bookmark-count"
+          {...HIDDEN_ON_WEB}
         >
           <Text style={[styles.count, { color: colors.onBadge }]}>{String(count)}</Text>
         </View>

@@ -22,7 +22,7 @@ export const HomeAppBar = memo(function HomeAppBar({
   // The app's general icon colour, not the app bar's own.
   const { colors } = useTheme();
   return (
-    <Appbar.Header style={styles.bar}>
+    <Appbar.Header style={styles.bar} role="banner">
       <View style={styles.start}>
         <BookmarksButton onPress={onBookmarks} />
       </View>

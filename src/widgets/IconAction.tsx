@@ -15,6 +15,8 @@ interface Props {
   onPress: () => unknown;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What screen readers announce when it says more than the tooltip (a count, say). */
+  label?: string;
   /** Makes it a toggle that tells its state: pressed while the thing it switches is on. */
   pressed?: boolean;
 }
@@ -40,6 +42,7 @@ export const IconAction = memo(function IconAction({
   style,
   testID,
   pressed,
+  label,
 }: Props) {
   const { colors } = useTheme();
   const tooltips = useTooltips();
@@ -49,7 +52,7 @@ export const IconAction = memo(function IconAction({
     <Pressable
       accessibilityRole="button"
       {...toggleProps(pressed)}
-      accessibilityLabel={tooltip}
+      accessibilityLabel={label ?? tooltip}
       testID={testID}
       onPress={onPress}
       onLongPress={(e) => tooltips.show(tooltip, e.nativeEvent.pageX, e.nativeEvent.pageY)}

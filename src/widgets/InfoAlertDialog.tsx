@@ -1,12 +1,16 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Dialog, IconButton, Portal, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { IconButton, Modal, Portal, Text, useTheme } from 'react-native-paper';
 
 import { useServices } from '../platform/services';
 import { texts } from '../texts';
 import { FONT_BOLD, FONT_REGULAR } from '../theme/fonts';
 import { aboutActions } from './aboutActions';
 import { ThemedLogo } from './LogoBand';
+import { useModalFocus } from './useModalFocus';
+
+const DIALOG_ID = 'info-dialog-content';
+const TITLE_ID = 'info-dialog-title';
 
 const TITLE_SIZE = 20;
 const MESSAGE_SIZE = 16;
@@ -31,37 +35,64 @@ export function InfoAlertDialog({ visible, onDismiss }: Props) {
     onDismiss();
   };
   const onShare = () => void actions.shareApp();
+  const { colors, roundness } = useTheme();
+  useModalFocus(visible, DIALOG_ID, onDismiss);
 
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} testID="info-dialog">
-        <View style={styles.titleRow}>
-          <IconButton icon="close" accessibilityLabel={texts.close} onPress={onDismiss} />
-          <View style={styles.fill} />
-          <Text style={styles.title}>{texts.aboutTitle}</Text>
-          <View style={styles.gap} />
-          <ThemedLogo style={styles.logo} />
-        </View>
-        <Dialog.Content>
-          <Text style={styles.message} testID="info-message">
-            {texts.aboutMessage}
-          </Text>
-          <View style={styles.actions}>
-            <IconButton icon="web" accessibilityLabel={texts.website} onPress={onWebsite} />
-            <IconButton icon="star" accessibilityLabel={texts.rateApp} onPress={onRate} />
-            <IconButton
-              icon="share-variant"
-              accessibilityLabel={texts.shareApp}
-              onPress={onShare}
-            />
+      <Modal
+        visible={visible}
+        onDismiss={onDismiss}
+        overlayAccessibilityLabel={texts.closeDialog}
+        contentContainerStyle={[
+          styles.surface,
+          { backgroundColor: colors.elevation.level3, borderRadius: 7 * roundness },
+        ]}
+        testID="info-dialog"
+      >
+        <View
+          nativeID={DIALOG_ID}
+          role="dialog"
+          aria-modal
+          aria-labelledby={TITLE_ID}
+          accessibilityLabel={texts.aboutTitle}
+          style={styles.dialog}
+        >
+          <View style={styles.titleRow}>
+            <IconButton icon="close" accessibilityLabel={texts.close} onPress={onDismiss} />
+            <View style={styles.fill} />
+            <Text nativeID={TITLE_ID} role="heading" style={styles.title}>
+              {texts.aboutTitle}
+            </Text>
+            <View style={styles.gap} />
+            <ThemedLogo style={styles.logo} />
           </View>
-        </Dialog.Content>
-      </Dialog>
+          {/* Scrolls when the page is zoomed so far that the dialog no longer fits. */}
+          <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+            <Text style={styles.message} testID="info-message">
+              {texts.aboutMessage}
+            </Text>
+            <View style={styles.actions}>
+              <IconButton icon="web" accessibilityLabel={texts.website} onPress={onWebsite} />
+              <IconButton icon="star" accessibilityLabel={texts.rateApp} onPress={onRate} />
+              <IconButton
+                icon="share-variant"
+                accessibilityLabel={texts.shareApp}
+                onPress={onShare}
+              />
+            </View>
+          </ScrollView>
+        </View>
+      </Modal>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
+  surface: { marginHorizontal: 26, maxHeight: '90%', paddingTop: 24 },
+  dialog: { flexShrink: 1 },
+  body: { flexShrink: 1 },
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { Card, Icon, useTheme } from 'react-native-paper';
 
 import { FONT_REGULAR } from '../theme/fonts';
@@ -16,6 +16,10 @@ interface Props {
 }
 
 // Memoized: a bookmark change redraws the list below, not the field.
+// The list filters as one types, so Enter has nothing to submit: the browser keeps the field
+// focused instead of dropping the focus to the page.
+const KEEP_FOCUS_ON_ENTER: object = Platform.OS === 'web' ? { blurOnSubmit: false } : {};
+
 export const SearchBar = memo(function SearchBar({ query, onChanged, onClear }: Props) {
   const { colors } = useTheme();
   const field = useRef<TextInput>(null);
@@ -53,8 +57,14 @@ export const SearchBar = memo(function SearchBar({ query, onChanged, onClear }: 
             accessibilityLabel={texts.searchHint}
             autoCorrect
             returnKeyType="search"
+            {...KEEP_FOCUS_ON_ENTER}
           />
-          <View accessible accessibilityLabel={texts.searchIcon} style={styles.magnifier}>
+          <View
+            accessible
+            role="img"
+            accessibilityLabel={texts.searchIcon}
+            style={styles.magnifier}
+          >
             <Icon source="magnify" size={24} color={colors.onSurfaceVariant} />
           </View>
         </View>

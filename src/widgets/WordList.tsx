@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import {
+  Platform,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
@@ -36,9 +37,13 @@ export function WordList({ allWords, query }: { allWords: readonly Word[]; query
   const matches = matchingWords(allWords, query);
   const rows = rowCount(matches.length);
   const keys = useMemo(() => entryKeys(allWords), [allWords]);
+  const { listRef, onScroll, remember } = useReturnToPlace(navigation.isFocused);
   const open = useCallback(
-    (word: Word) => navigation.push('Details', { latin: word.latin }),
-    [navigation],
+    (word: Word) => {
+      remember(word.latin);
+      navigation.push('Details', { latin: word.latin });
+    },
+    [navigation, remember],
   );
   const { entry: entryHeight } = useRowHeights();
   const sections = useSearchSections(allWords, query, useSectionHeights());
@@ -63,8 +68,6 @@ export function WordList({ allWords, query }: { allWords: readonly Word[]; query
     },
     [matches, rows, sections, open, chevron],
   );
-
-  const { listRef, onScroll } = useScrollKeptAcrossPages(navigation.isFocused);
 
   return (
     <VirtualizedList<number>
@@ -101,11 +104,16 @@ export function WordList({ allWords, query }: { allWords: readonly Word[]; query
 
 /**
  * A browser does not keep a list's place reliably while a pushed page hides it, so the list puts
- * itself back where the reader left it when its page is shown again.
+ * itself back where the reader left it when its page is shown again, and on the web gives the
+ * keyboard focus back to the row that was opened.
  */
-function useScrollKeptAcrossPages(isFocused: () => boolean) {
+function useReturnToPlace(isFocused: () => boolean) {
   const listRef = useRef<VirtualizedList<number>>(null);
   const offset = useRef(0);
+  const opened = useRef<string | null>(null);
+  const remember = useCallback((headword: string) => {
+    opened.current = headword;
+  }, []);
   // Only the reader's own scrolling counts, not what hiding the page does to the list.
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -116,14 +124,24 @@ function useScrollKeptAcrossPages(isFocused: () => boolean) {
   useFocusEffect(
     useCallback(() => {
       const kept = offset.current;
-      if (kept === 0) return;
-      const frame = requestAnimationFrame(() =>
-        listRef.current?.scrollToOffset({ offset: kept, animated: false }),
-      );
+      const headword = opened.current;
+      opened.current = null;
+      if (kept === 0 && headword === null) return;
+      const frame = requestAnimationFrame(() => {
+        if (kept !== 0) listRef.current?.scrollToOffset({ offset: kept, animated: false });
+        if (headword !== null && Platform.OS === 'web') focusRowOf(headword);
+      });
       return () => cancelAnimationFrame(frame);
     }, []),
   );
-  return { listRef, onScroll };
+  return { listRef, onScroll, remember };
+}
+
+function focusRowOf(headword: string) {
+  const title = Array.from(document.querySelectorAll('[data-testid="word-title"]')).find(
+    (el) => el.textContent === headword,
+  );
+  title?.closest<HTMLElement>('[role="button"]')?.focus({ preventScroll: true });
 }
 
 // Equal props draw nothing: a keystroke redraws only the rows whose entry changed.

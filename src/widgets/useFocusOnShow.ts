@@ -1,0 +1,27 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { type RefObject, useCallback } from 'react';
+import { AccessibilityInfo, Platform } from 'react-native';
+
+/**
+ * Moves the keyboard and screen-reader focus to an element (a page's heading) each time its page
+ * comes to the front, so the reader starts where the page's content starts.
+ */
+export function useFocusOnShow(ref: RefObject<object | null>) {
+  useFocusEffect(
+    useCallback(() => {
+      const frame = requestAnimationFrame(() => {
+        const node = ref.current;
+        if (!node) return;
+        if (Platform.OS === 'web') {
+          (node as unknown as HTMLElement).focus({ preventScroll: true });
+        } else {
+          AccessibilityInfo.sendAccessibilityEvent(
+            node as Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0],
+            'focus',
+          );
+        }
+      });
+      return () => cancelAnimationFrame(frame);
+    }, [ref]),
+  );
+}
