@@ -1,7 +1,7 @@
 // Performance figures of the web build on a throttled phone-sized Chromium, each beside its floor
 // (a plain-DOM page doing the same from the same shipped files, measured in the same run), and of
 // the pure logic in Node.
-// Usage: node bench/run.mjs [--no-build] [--runs N] [--only start,keystroke,...] [--compare DIR]
+// Usage: node bench/run.mjs [--no-build] [--runs N] [--only start,keystroke,load,...] [--compare DIR]
 // --compare serves another exported build (say, the previous one) and measures it alongside.
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -12,6 +12,7 @@ import { serve } from '../e2e/server.mjs';
 import { BLANK_PAGE, dataPage, floorPage } from './floor.mjs';
 import { ASSET, keystrokes, nodeFigures } from './node.mjs';
 import { probe } from './probe.mjs';
+import { loadBench } from './load.mjs';
 import { referencesBench } from './references.mjs';
 import { searchFigures } from './search.mjs';
 
@@ -529,6 +530,7 @@ try {
       { runs: RUNS, queries: QUERIES, searchLabel: SEARCH, percentile },
     );
   }
+  if (wanted('load')) await loadBench({ root: ROOT, dist: DIST, runs: Math.min(RUNS, 3), report });
   if (wanted('bundle')) {
     report(
       'bundle.js',

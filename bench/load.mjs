@@ -1,0 +1,149 @@
+// The load figure: a phone on a slow 4G network (Chromium's emulation with DevTools' "Slow 4G"
+// numbers, CPU slowed 4×) opening the web build cold (empty cache) and warm (second visit), timed
+// to the first drawn list row, with the bytes it moved; side by side with the previous build,
+// exported from BASE_COMMIT into bench/.work/ and served by that build's own server script.
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { launch, PHONE } from '../e2e/browser.mjs';
+
+// The last build before the web load work: whole dictionary preloaded, icon fonts, no compression.
+export const BASE_COMMIT = '98e29ae';
+const SLOW_4G = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
+  uploadThroughput: ((750 * 1000) / 8) * 0.9,
+};
+const CPU_SLOWDOWN = 4;
+const TARGETS = { cold: 2500, warm: 1000, bytes: 600 };
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+/** The previous build, exported once and kept (with its server) under bench/.work/. */
+function previousBuild(root) {
+  const dir = path.join(root, 'bench/.work', `previous-${BASE_COMMIT}`);
+  if (fs.existsSync(path.join(dir, 'dist/index.html'))) return dir;
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(dir, { recursive: true });
+  execSync(`git archive ${BASE_COMMIT} | tar -x -C "${dir}"`, { cwd: root, shell: '/bin/bash' });
+  // Its dependencies are a subset of today's, so it builds with today's installed packages.
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  execSync('npm run build:web', {
+    cwd: dir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, TMPDIR: path.join(dir, '.tmp') },
+  });
+  return dir;
+}
+
+// Marks the moment the first entry row is in the page and painted.
+const FIRST_ROW_PROBE = () => {
+  const seen = () => {
+    if (window.__firstRow !== undefined) return;
+    if (!document.querySelector('[data-testid="word-row"]')) return;
+    window.__firstRow = null;
+    requestAnimationFrame(() => setTimeout(() => (window.__firstRow = performance.now()), 0));
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+};
+
+/** One visit: milliseconds from navigation to the first painted row, and bytes moved by then. */
+async function visit(page, cdp, url) {
+  const bytes = new Map();
+  const onData = (e) => bytes.set(e.requestId, (bytes.get(e.requestId) ?? 0) + e.encodedDataLength);
+  const onDone = (e) => bytes.set(e.requestId, e.encodedDataLength);
+  cdp.on('Network.dataReceived', onData);
+  cdp.on('Network.loadingFinished', onDone);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => typeof window.__firstRow === 'number', null, {
+    timeout: 180000,
+    polling: 50,
+  });
+  const ms = await page.evaluate(() => window.__firstRow);
+  const toFirstRow = [...bytes.values()].reduce((a, b) => a + b, 0);
+  // Then what the page goes on to fetch by itself (definitions, fonts …) once the list is up.
+  await page.waitForLoadState('networkidle', { timeout: 180000 }).catch(() => undefined);
+  const total = [...bytes.values()].reduce((a, b) => a + b, 0);
+  cdp.off('Network.dataReceived', onData);
+  cdp.off('Network.loadingFinished', onDone);
+  return { ms, toFirstRow, total };
+}
+
+async function measure(browser, url, { warmUp }) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  await context.addInitScript(FIRST_ROW_PROBE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const cold = await visit(page, cdp, url);
+  await warmUp(page);
+  const warm = await visit(page, cdp, url);
+  await context.close();
+  return { cold, warm };
+}
+
+// A second visit finds what the first left: the HTTP cache and, where there is one, the service
+// worker with everything it precached.
+async function settleServiceWorker(page) {
+  await page.evaluate(async () => {
+    if (!('serviceWorker' in navigator)) return;
+    const registration = await navigator.serviceWorker.getRegistration();
+    if (!registration) return;
+    await navigator.serviceWorker.ready;
+  });
+}
+
+export async function loadBench({ root, dist, runs, report }) {
+  const previous = previousBuild(root);
+  const { serve: serveNow } = await import(path.join(root, 'e2e/server.mjs'));
+  const { serve: serveBefore } = await import(path.join(previous, 'e2e/server.mjs'));
+  const now = await serveNow(dist);
+  const before = await serveBefore(path.join(previous, 'dist'));
+  const chrome = await launch();
+  const sides = { app: [], before: [] };
+  try {
+    for (let i = 0; i < runs; i++) {
+      sides.app.push(await measure(chrome.browser, now.url, { warmUp: settleServiceWorker }));
+      // The previous build takes most of a minute a visit here, so it is measured once.
+      if (i === 0)
+        sides.before.push(
+          await measure(chrome.browser, before.url, { warmUp: settleServiceWorker }),
+        );
+    }
+  } finally {
+    await chrome.close();
+    await now.close();
+    await before.close();
+  }
+  const fig = (side, visitKind, key, scale = 1) =>
+    median(sides[side].map((r) => r[visitKind][key])) / scale;
+  const both = (visitKind, key, scale) => ({
+    app: fig('app', visitKind, key, scale),
+    before: fig('before', visitKind, key, scale),
+  });
+  const detail = `slow 4G (${SLOW_4G.latency} ms, ${Math.round((SLOW_4G.downloadThroughput * 8) / 1000)} kbit/s), CPU ${CPU_SLOWDOWN}×, median of ${runs}; before = ${BASE_COMMIT}, once`;
+  report('load.firstRowCold', both('cold', 'ms'), {
+    unit: 'ms',
+    target: TARGETS.cold,
+    detail,
+    digits: 0,
+  });
+  report('load.firstRowWarm', both('warm', 'ms'), { unit: 'ms', target: TARGETS.warm, digits: 0 });
+  report('load.bytesFirstRow', both('cold', 'toFirstRow', 1e3), {
+    unit: 'kB',
+    target: TARGETS.bytes,
+    detail: 'cold, transferred until the first row is drawn',
+  });
+  report('load.bytesCold', both('cold', 'total', 1e3), {
+    unit: 'kB',
+    detail: 'cold, until the page is idle (the definitions follow the first row)',
+  });
+  report('load.bytesWarm', both('warm', 'total', 1e3), { unit: 'kB', detail: 'second visit' });
+}
