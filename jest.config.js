@@ -6,6 +6,8 @@ module.exports = {
       displayName: 'android',
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/tests/setup.ts'],
+      // The bench keeps an older build's whole project there.
+      modulePathIgnorePatterns: ['<rootDir>/bench/.work/'],
       setupFilesAfterEnv: ['<rootDir>/tests/consoleErrors.ts'],
       testMatch: ['<rootDir>/tests/**/*.test.{ts,tsx}', '<rootDir>/src/**/*.test.{ts,tsx}'],
       transformIgnorePatterns: [

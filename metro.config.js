@@ -16,4 +16,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The bench keeps an older build's whole project in bench/.work; it is no part of this one.
+const escaped = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = [
+  ...[].concat(config.resolver.blockList ?? []),
+  new RegExp(`^${escaped}/bench/\\.work/.*`),
+];
+
 module.exports = config;

@@ -33,6 +33,7 @@ function previousBuild(root) {
   execSync(`git archive ${BASE_COMMIT} | tar -x -C "${dir}"`, { cwd: root, shell: '/bin/bash' });
   // Its dependencies are a subset of today's, so it builds with today's installed packages.
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  fs.mkdirSync(path.join(dir, '.tmp'), { recursive: true });
   execSync('npm run build:web', {
     cwd: dir,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -55,22 +56,45 @@ const FIRST_ROW_PROBE = () => {
 /** One visit: milliseconds from navigation to the first painted row, and bytes moved by then. */
 async function visit(page, cdp, url) {
   const bytes = new Map();
+  const inFlight = new Set();
+  let lastChange = Date.now();
+  const onSent = (e) => {
+    inFlight.add(e.requestId);
+    lastChange = Date.now();
+  };
   const onData = (e) => bytes.set(e.requestId, (bytes.get(e.requestId) ?? 0) + e.encodedDataLength);
-  const onDone = (e) => bytes.set(e.requestId, e.encodedDataLength);
+  const onDone = (e) => {
+    bytes.set(e.requestId, e.encodedDataLength);
+    inFlight.delete(e.requestId);
+    lastChange = Date.now();
+  };
+  const onFail = (e) => {
+    inFlight.delete(e.requestId);
+    lastChange = Date.now();
+  };
+  cdp.on('Network.requestWillBeSent', onSent);
   cdp.on('Network.dataReceived', onData);
   cdp.on('Network.loadingFinished', onDone);
+  cdp.on('Network.loadingFailed', onFail);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => typeof window.__firstRow === 'number', null, {
     timeout: 180000,
     polling: 50,
   });
   const ms = await page.evaluate(() => window.__firstRow);
-  const toFirstRow = [...bytes.values()].reduce((a, b) => a + b, 0);
-  // Then what the page goes on to fetch by itself (definitions, fonts …) once the list is up.
-  await page.waitForLoadState('networkidle', { timeout: 180000 }).catch(() => undefined);
-  const total = [...bytes.values()].reduce((a, b) => a + b, 0);
+  const sum = () => [...bytes.values()].reduce((a, b) => a + b, 0);
+  const toFirstRow = sum();
+  // Then what the page goes on to fetch by itself (the definitions …): until nothing has been in
+  // flight for two seconds.
+  const deadline = Date.now() + 180000;
+  while (Date.now() < deadline && (inFlight.size > 0 || Date.now() - lastChange < 2000)) {
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  const total = sum();
+  cdp.off('Network.requestWillBeSent', onSent);
   cdp.off('Network.dataReceived', onData);
   cdp.off('Network.loadingFinished', onDone);
+  cdp.off('Network.loadingFailed', onFail);
   return { ms, toFirstRow, total };
 }
 
