@@ -4,6 +4,7 @@
 // exported from BASE_COMMIT into bench/.work/ and served by that build's own server script.
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 
 import { launch, PHONE } from '../e2e/browser.mjs';
@@ -53,8 +54,39 @@ const FIRST_ROW_PROBE = () => {
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 };
 
+/**
+ * Counts every byte a server sends, whoever asked (the page or its service worker), by standing
+ * between the browser and it.
+ */
+function countingProxy(target) {
+  const { port } = new URL(target);
+  let sent = 0;
+  const server = net.createServer((client) => {
+    const upstream = net.connect(Number(port), '127.0.0.1');
+    client.pipe(upstream);
+    upstream.on('data', (chunk) => (sent += chunk.length));
+    upstream.pipe(client);
+    const end = () => {
+      client.destroy();
+      upstream.destroy();
+    };
+    client.on('error', end);
+    upstream.on('error', end);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({
+        url: `http://127.0.0.1:${server.address().port}`,
+        sent: () => sent,
+        close: () => new Promise((r) => server.close(r)),
+      }),
+    ),
+  );
+}
+
 /** One visit: milliseconds from navigation to the first painted row, and bytes moved by then. */
-async function visit(page, cdp, url) {
+async function visit(page, cdp, url, wire) {
+  const wireAtStart = wire.sent();
   const bytes = new Map();
   const inFlight = new Set();
   let lastChange = Date.now();
@@ -87,10 +119,16 @@ async function visit(page, cdp, url) {
   // Then what the page goes on to fetch by itself (the definitions …): until nothing has been in
   // flight for two seconds.
   const deadline = Date.now() + 180000;
+  let wireSeen = wire.sent();
   while (Date.now() < deadline && (inFlight.size > 0 || Date.now() - lastChange < 2000)) {
     await new Promise((r) => setTimeout(r, 100));
+    // The service worker's downloads count as activity too.
+    if (wire.sent() !== wireSeen) {
+      wireSeen = wire.sent();
+      lastChange = Date.now();
+    }
   }
-  const total = sum();
+  const total = wire.sent() - wireAtStart;
   cdp.off('Network.requestWillBeSent', onSent);
   cdp.off('Network.dataReceived', onData);
   cdp.off('Network.loadingFinished', onDone);
@@ -98,7 +136,9 @@ async function visit(page, cdp, url) {
   return { ms, toFirstRow, total };
 }
 
-async function measure(browser, url, { warmUp }) {
+async function measure(browser, server, { warmUp }) {
+  const wire = await countingProxy(server.url);
+  const url = wire.url;
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
   await context.addInitScript(FIRST_ROW_PROBE);
   const page = await context.newPage();
@@ -106,10 +146,11 @@ async function measure(browser, url, { warmUp }) {
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const cold = await visit(page, cdp, url);
+  const cold = await visit(page, cdp, url, wire);
   await warmUp(page);
-  const warm = await visit(page, cdp, url);
+  const warm = await visit(page, cdp, url, wire);
   await context.close();
+  await wire.close();
   return { cold, warm };
 }
 
@@ -134,12 +175,10 @@ export async function loadBench({ root, dist, runs, report }) {
   const sides = { app: [], before: [] };
   try {
     for (let i = 0; i < runs; i++) {
-      sides.app.push(await measure(chrome.browser, now.url, { warmUp: settleServiceWorker }));
+      sides.app.push(await measure(chrome.browser, now, { warmUp: settleServiceWorker }));
       // The previous build takes most of a minute a visit here, so it is measured once.
       if (i === 0)
-        sides.before.push(
-          await measure(chrome.browser, before.url, { warmUp: settleServiceWorker }),
-        );
+        sides.before.push(await measure(chrome.browser, before, { warmUp: settleServiceWorker }));
     }
   } finally {
     await chrome.close();
@@ -167,7 +206,11 @@ export async function loadBench({ root, dist, runs, report }) {
   });
   report('load.bytesCold', both('cold', 'total', 1e3), {
     unit: 'kB',
-    detail: 'cold, until the page is idle (the definitions follow the first row)',
+    detail:
+      'cold, every byte the server sent until nothing was in flight for 2 s (page and service worker)',
   });
-  report('load.bytesWarm', both('warm', 'total', 1e3), { unit: 'kB', detail: 'second visit' });
+  report('load.bytesWarm', both('warm', 'total', 1e3), {
+    unit: 'kB',
+    detail: 'second visit, every byte the server sent',
+  });
 }
