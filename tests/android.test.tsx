@@ -97,7 +97,7 @@ describe('system bars drawn over the app', () => {
       makeDoubles({ secure: { dictionary_data: words(2) }, stored: { bookmarks: '["مفهوم 1"]' } }),
     );
     await waitFor(() => expect(screen.getByTestId('bookmark-count')).toHaveTextContent('1'));
-    fireEvent.press(screen.getByLabelText(texts.bookmarks));
+    fireEvent.press(screen.getByLabelText(`${texts.bookmarks} (1)`));
     const list = await screen.findByTestId('bookmark-list');
     expect(list).toHaveProp('contentContainerStyle', { paddingBottom: bottom });
   });

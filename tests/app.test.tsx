@@ -200,7 +200,7 @@ describe('row identity', () => {
       }),
     );
     await waitFor(() => expect(screen.getByTestId('bookmark-count')).toHaveTextContent('2'));
-    fireEvent.press(screen.getByLabelText(texts.bookmarks));
+    fireEvent.press(screen.getByLabelText(`${texts.bookmarks} (2)`));
     const rows = within(await screen.findByTestId('bookmark-list'));
     const kept = rows.getByText('الماهية');
     fireEvent.press(rows.getAllByLabelText(texts.removeBookmark)[0]);
