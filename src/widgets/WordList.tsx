@@ -107,6 +107,8 @@ export function WordList({ allWords, query }: { allWords: readonly Word[]; query
  * itself back where the reader left it when its page is shown again, and on the web gives the
  * keyboard focus back to the row that was opened.
  */
+const RESTORE_FRAMES = 20;
+
 function useReturnToPlace(isFocused: () => boolean) {
   const listRef = useRef<VirtualizedList<number>>(null);
   const offset = useRef(0);
@@ -127,9 +129,14 @@ function useReturnToPlace(isFocused: () => boolean) {
       const headword = opened.current;
       opened.current = null;
       if (kept === 0 && headword === null) return;
-      const frame = requestAnimationFrame(() => {
+      // The browser may put back its own idea of the offset a few frames after the page shows,
+      // so the kept offset is applied again for a short while.
+      let frames = 0;
+      let focusPending = headword !== null && Platform.OS === 'web';
+      let frame = requestAnimationFrame(function restore() {
         if (kept !== 0) listRef.current?.scrollToOffset({ offset: kept, animated: false });
-        if (headword !== null && Platform.OS === 'web') focusRowOf(headword);
+        if (focusPending && headword !== null) focusPending = !focusRowOf(headword);
+        if (++frames < RESTORE_FRAMES) frame = requestAnimationFrame(restore);
       });
       return () => cancelAnimationFrame(frame);
     }, []),
@@ -137,11 +144,14 @@ function useReturnToPlace(isFocused: () => boolean) {
   return { listRef, onScroll, remember };
 }
 
-function focusRowOf(headword: string) {
+/** True once the row's button has the focus. */
+function focusRowOf(headword: string): boolean {
   const title = Array.from(document.querySelectorAll('[data-testid="word-title"]')).find(
     (el) => el.textContent === headword,
   );
-  title?.closest<HTMLElement>('[role="button"]')?.focus({ preventScroll: true });
+  const button = title?.closest<HTMLElement>('[role="button"]');
+  button?.focus({ preventScroll: true });
+  return button != null && document.activeElement === button;
 }
 
 // Equal props draw nothing: a keystroke redraws only the rows whose entry changed.
