@@ -37,7 +37,7 @@ window.__references = { ${MODULES.join(', ')} };
 }
 
 /** In the page: cold and warm times of the index build and of one entry's reference work. */
-function timeInPage({ entries, headword, rounds }) {
+function timeInPage({ entries, headword, rounds, sliced }) {
   const { ReverseReferences, Headwords, referenceLines } = window.__references;
   const list = Object.freeze(entries.map((e) => Object.freeze({ ...e })));
   const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
@@ -57,8 +57,23 @@ function timeInPage({ entries, headword, rounds }) {
     const referrers = ReverseReferences.ReverseReferences.of(words, definitionOf).of(word).length;
     return { ms: performance.now() - t, links, referrers };
   };
-  // A fresh array is a new list to the caches, so every round builds from nothing.
-  const cold = build(list);
+  // A fresh array is a new list to the caches, so every round builds from nothing. The page's
+  // first build runs cold, as the app's one build does: in slices, or (in its own page) in one go.
+  const slices = [];
+  let cold;
+  if (sliced) {
+    for (let progress = 'more'; progress !== 'done';) {
+      const t = performance.now();
+      progress = ReverseReferences.ReverseReferences.buildFor(
+        list,
+        definitionOf,
+        ReverseReferences.IDLE_SLICE_MS,
+      );
+      slices.push(performance.now() - t);
+    }
+  } else {
+    cold = build(list);
+  }
   const coldOpen = open(list);
   const warm = [];
   const warmOpen = [];
@@ -68,6 +83,8 @@ function timeInPage({ entries, headword, rounds }) {
     warmOpen.push(open(fresh).ms);
   }
   return {
+    sliceLongest: slices.length ? Math.max(...slices) : undefined,
+    slices: slices.length,
     buildCold: cold,
     buildWarm: median(warm),
     openCold: coldOpen.ms,
@@ -141,18 +158,17 @@ export async function referencesBench({ openPage, report, runs, dist, dictionary
   const perRun = [];
   try {
     for (let r = 0; r < runs; r++) {
-      const pure = await (async () => {
+      const inPage = async (sliced) => {
         const { context, page } = await openPage();
         await page.goto(`${server.url}/bench-references/index.html`);
         await page.waitForFunction(() => window.__references !== undefined);
-        const out = await page.evaluate(timeInPage, {
-          entries: dictionary,
-          headword,
-          rounds: ROUNDS,
-        });
+        const args = { entries: dictionary, headword, rounds: ROUNDS, sliced };
+        const out = await page.evaluate(timeInPage, args);
         await context.close();
         return out;
-      })();
+      };
+      const { sliceLongest, slices } = await inPage(true);
+      const pure = { ...(await inPage(false)), sliceLongest, slices };
 
       const { context, page } = await openPage();
       await page.goto(`${server.url}/`);
@@ -178,20 +194,31 @@ export async function referencesBench({ openPage, report, runs, dist, dictionary
     return s[s.length >> 1];
   };
   const [{ links, referrers }] = perRun;
-  report('references.index', median('buildCold'), 'ms', {
-    target: FRAME_MS,
-    detail: `${dictionary.length} entries, first build in a fresh page; warm ${median('buildWarm').toFixed(1)} ms`,
-  });
-  report('references.open', median('openCold'), 'ms', {
-    target: FRAME_MS,
-    detail: `"${headword}": ${links} links, ${referrers} referring entries; warm ${median('openWarm').toFixed(2)} ms`,
-  });
-  report('references.open.app', median('first'), 'ms', {
-    target: 100,
-    detail: 'press to painted page, index built on this first opening',
-  });
-  report('references.follow.app', median('follow'), 'ms', {
-    target: 100,
-    detail: 'press on a referring entry to its painted page',
-  });
+  const figure = (name, value, target, detail) =>
+    report(name, { app: value }, { unit: 'ms', target, detail, digits: 2 });
+  figure(
+    'references.index.slice',
+    median('sliceLongest'),
+    FRAME_MS,
+    `longest idle slice of the app's build: ${dictionary.length} entries in ${median('slices')} slices`,
+  );
+  figure(
+    'references.index',
+    median('buildCold'),
+    FRAME_MS,
+    `the whole list in one go (only if an entry opens before the slices end); warm ${median('buildWarm').toFixed(1)} ms`,
+  );
+  figure(
+    'references.open',
+    median('openCold'),
+    FRAME_MS,
+    `reference work of opening "${headword}": ${links} links, ${referrers} referring entries`,
+  );
+  figure('references.open.app', median('first'), undefined, 'press on its row to the painted page');
+  figure(
+    'references.follow.app',
+    median('follow'),
+    undefined,
+    'press on a referring entry to its page',
+  );
 }

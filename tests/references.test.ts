@@ -1,4 +1,6 @@
+import { DefinitionStore } from '../src/data/definitions';
 import { Headwords } from '../src/data/Headwords';
+import { prepareReverseReferences } from '../src/data/prepareReverseReferences';
 import { definitionPieces, referenceNames } from '../src/data/referenceLines';
 import { ReverseReferences } from '../src/data/ReverseReferences';
 import { Word } from '../src/data/Word';
@@ -103,11 +105,11 @@ describe('ReverseReferences', () => {
     arrived.set('س', '“ر: ص”.');
     expect(ReverseReferences.of(list, definitionOf)).toBeUndefined();
     arrived.set('ص', 'نص.');
-    definitionOf.mockClear();
     const index = ReverseReferences.of(list, definitionOf)!;
     expect(index.of(list[1])).toEqual([list[0]]);
+    definitionOf.mockClear();
     expect(ReverseReferences.of(list, definitionOf)).toBe(index);
-    expect(definitionOf).toHaveBeenCalledTimes(2);
+    expect(definitionOf).not.toHaveBeenCalled();
   });
 
   it('matches the built-in list: every reference resolves and is counted', () => {
@@ -128,5 +130,68 @@ describe('ReverseReferences', () => {
     const counted = list.reduce((sum, w) => sum + index.of(w).length, 0);
     expect(counted).toBe(links);
     expect(links).toBeGreaterThan(7000);
+  });
+});
+
+describe('building the reverse index ahead of time', () => {
+  // Forty entries, each naming the next one: every entry has exactly one referrer but the first.
+  const chain = (count: number) =>
+    Array.from({ length: count }, (_, i) => entry(`م${i}`, `نص.\n“ر: م${(i + 1) % count}”.`));
+
+  it('goes on in slices from where it stopped and ends as one build would', () => {
+    const words = chain(40);
+    const carried = (w: Word) => w.definition;
+    // A spent budget still moves on by one stretch of entries between clock reads.
+    expect(ReverseReferences.buildFor(words, carried, 0)).toBe('more');
+    expect(ReverseReferences.buildFor(words, carried, 0)).toBe('more');
+    expect(ReverseReferences.buildFor(words, carried, 0)).toBe('done');
+    const index = ReverseReferences.of(words, carried)!;
+    expect(words.map((w) => index.of(w).map((r) => r.latin))).toEqual(
+      words.map((_, i) => [`م${(i + 39) % 40}`]),
+    );
+  });
+
+  it('an entry opened mid-way finishes the build at once', () => {
+    const words = chain(40);
+    const carried = (w: Word) => w.definition;
+    ReverseReferences.buildFor(words, carried, 0);
+    expect(ReverseReferences.of(words, carried)!.of(words[0])).toEqual([words[39]]);
+    expect(ReverseReferences.buildFor(words, carried, 0)).toBe('done');
+  });
+
+  it('waits for the definitions store, then builds in idle slices until done', async () => {
+    const words = chain(40).map((w) => new Word(w.latin, w.french, w.english));
+    let arrive: (json: unknown) => void = () => undefined;
+    const store = new DefinitionStore(() => new Promise((resolve) => (arrive = resolve)));
+    const queue: (() => void)[] = [];
+    const schedule = (run: () => void) => {
+      queue.push(run);
+      return () => queue.splice(queue.indexOf(run), 1);
+    };
+    prepareReverseReferences(words, store, schedule);
+    queue.shift()!();
+    expect(queue).toHaveLength(0); // waiting: nothing to do until the store changes
+    const loading = store.ready();
+    arrive(Object.fromEntries(chain(40).map((w) => [w.latin, w.definition])));
+    await loading;
+    let slices = 0;
+    while (queue.length > 0) {
+      queue.shift()!();
+      slices++;
+    }
+    expect(slices).toBeGreaterThan(0);
+    const index = ReverseReferences.of(words, (w) => store.definitionOf(w))!;
+    expect(index.of(words[0])).toEqual([words[39]]);
+  });
+
+  it('stops when told to', () => {
+    const words = chain(40);
+    const queue: (() => void)[] = [];
+    const stop = prepareReverseReferences(words, new DefinitionStore(async () => ({})), (run) => {
+      queue.push(run);
+      return () => queue.splice(queue.indexOf(run), 1);
+    });
+    stop();
+    expect(queue).toHaveLength(0);
   });
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { loadDefinitionsAfterPaint } from '../data/definitions';
+import { prepareReverseReferences } from '../data/prepareReverseReferences';
 import type { Word } from '../data/Word';
 import { useBookmarks, useWordList } from '../models/ModelScope';
 import type { RootStackParamList } from '../navigation';
@@ -30,6 +31,9 @@ export function HomeScreen() {
   // The definitions are most of the bytes: fetched only once the list is on screen.
   const listShown = words.status === 'done';
   useEffect(() => (listShown ? loadDefinitionsAfterPaint() : undefined), [listShown]);
+  // The reference index is built in idle slices, so no opened entry waits for it.
+  const shownList = words.status === 'done' ? words.words : undefined;
+  useEffect(() => (shownList ? prepareReverseReferences(shownList) : undefined), [shownList]);
 
   const onClear = useCallback(() => setSearchQuery(''), []);
 
