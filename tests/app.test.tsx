@@ -86,6 +86,26 @@ describe('home screen', () => {
     expect(field).toHaveDisplayValue('');
   });
 
+  it('a row is two sibling controls: opening, named by its words, and the bookmark', async () => {
+    const list = replacementList([
+      ['الوجود', 'Être', 'Being'],
+      ['العدم', 'Néant', ''],
+    ]);
+    renderApp(makeDoubles({ secure: { dictionary_data: list } }));
+    const open = await screen.findByLabelText('الوجود، Être، Being');
+    expect(screen.getByLabelText('العدم، Néant')).toBeTruthy();
+    const [bookmark] = screen.getAllByLabelText(texts.addBookmark);
+    expect(open).toHaveProp('accessibilityRole', 'button');
+    expect(within(open).queryByLabelText(texts.addBookmark)).toBeNull();
+    // A press on the bookmark stays on the bookmark: the entry does not open.
+    fireEvent.press(bookmark);
+    await settle();
+    expect(screen.getAllByLabelText(texts.removeBookmark)).toHaveLength(1);
+    expect(screen.queryByTestId('details-screen')).toBeNull();
+    fireEvent.press(open);
+    expect(await screen.findByTestId('details-screen')).toBeTruthy();
+  });
+
   it('puts an ad row after every fifth entry', async () => {
     const list = replacementList(
       Array.from(

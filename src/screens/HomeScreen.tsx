@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { loadDefinitionsAfterPaint } from '../data/definitions';
 import { prepareReverseReferences } from '../data/prepareReverseReferences';
 import type { Word } from '../data/Word';
-import { useBookmarks, useWordList } from '../models/ModelScope';
+import { useWordList } from '../models/ModelScope';
 import type { RootStackParamList } from '../navigation';
 import { DefinitionSearchToggle } from '../widgets/DefinitionSearchToggle';
 import { HomeAppBar } from '../widgets/HomeAppBar';
@@ -39,6 +39,12 @@ export function HomeScreen() {
 
   const openBookmarks = useCallback(() => navigation.push('Bookmarks'), [navigation]);
   const openInfo = useCallback(() => setInfoVisible(true), []);
+  const closeInfo = useCallback(() => setInfoVisible(false), []);
+  // The same element while the dialog stays as it is, so a keystroke does not redraw it.
+  const info = useMemo(
+    () => <InfoAlertDialog visible={infoVisible} onDismiss={closeInfo} />,
+    [infoVisible, closeInfo],
+  );
 
   return (
     <View style={styles.screen}>
@@ -59,7 +65,7 @@ export function HomeScreen() {
           <ActivityIndicator accessibilityLabel={texts.loading} />
         </View>
       )}
-      <InfoAlertDialog visible={infoVisible} onDismiss={() => setInfoVisible(false)} />
+      {info}
     </View>
   );
 }
@@ -71,9 +77,12 @@ interface ReadyProps {
   onClear: () => void;
 }
 
-/** Redrawn on every bookmark change so that the rows show the current bookmarks. */
+/**
+ * The field echoes each key at once; the list follows a step behind and may skip queries typed
+ * while it was drawing, but always ends on the last one.
+ */
 function ReadyBody({ words, searchQuery, onChanged, onClear }: ReadyProps) {
-  useBookmarks();
+  const listQuery = useDeferredValue(searchQuery);
   return (
     <View style={styles.screen} role="main">
       <LogoBand />
@@ -83,7 +92,7 @@ function ReadyBody({ words, searchQuery, onChanged, onClear }: ReadyProps) {
           <SearchBar query={searchQuery} onChanged={onChanged} onClear={onClear} />
         </View>
       </View>
-      <WordList allWords={words} query={searchQuery} />
+      <WordList allWords={words} query={listQuery} />
     </View>
   );
 }

@@ -12,13 +12,39 @@ export const BookmarkToggle = memo(function BookmarkToggle({ word }: { word: Wor
   const bookmarks = useBookmarks();
   const { colors } = useAppTheme();
   const toggleWithFeedback = useBookmarkFeedback();
-  const wasBookmarked = bookmarks.isBookmarked(word);
+  return (
+    <BookmarkToggleView
+      word={word}
+      bookmarked={bookmarks.isBookmarked(word)}
+      iconColor={colors.bookmarkIcon}
+      onToggle={toggleWithFeedback}
+    />
+  );
+});
+
+interface ViewProps {
+  word: Word;
+  bookmarked: boolean;
+  iconColor: string;
+  onToggle: (word: Word, wasBookmarked: boolean) => void;
+}
+
+/**
+ * The switch drawing what its list tells it: the main list holds one subscription for all its
+ * rows instead of one per row, so a bookmark change redraws only the row it touched.
+ */
+export const BookmarkToggleView = memo(function BookmarkToggleView({
+  word,
+  bookmarked,
+  iconColor,
+  onToggle,
+}: ViewProps) {
   return (
     <IconAction
-      tooltip={wasBookmarked ? texts.removeBookmark : texts.addBookmark}
-      icon={wasBookmarked ? 'bookmark-minus' : 'bookmark-plus-outline'}
-      iconColor={colors.bookmarkIcon}
-      onPress={() => toggleWithFeedback(word, wasBookmarked)}
+      tooltip={bookmarked ? texts.removeBookmark : texts.addBookmark}
+      icon={bookmarked ? 'bookmark-minus' : 'bookmark-plus-outline'}
+      iconColor={iconColor}
+      onPress={() => onToggle(word, bookmarked)}
     />
   );
 });

@@ -5,17 +5,18 @@ import { DIVIDER_BAND } from './rowLayout';
 
 const DIVIDER_INSET = 16;
 
-/** A 1-pixel line centred in a 16-high band, inset 16 from both ends. */
+/** A 1-pixel line in the middle of a 16-high band, inset 16 from both ends; one view. */
 export function ListDivider() {
   const { colors } = useTheme();
-  return (
-    <View style={styles.band}>
-      <View style={[styles.line, { backgroundColor: colors.outlineVariant }]} />
-    </View>
-  );
+  return <View style={[styles.line, { backgroundColor: colors.outlineVariant }]} />;
 }
 
+const LINE = 1;
 const styles = StyleSheet.create({
-  band: { height: DIVIDER_BAND, justifyContent: 'center', paddingHorizontal: DIVIDER_INSET },
-  line: { height: 1 },
+  line: {
+    height: LINE,
+    marginTop: Math.floor((DIVIDER_BAND - LINE) / 2),
+    marginBottom: Math.ceil((DIVIDER_BAND - LINE) / 2),
+    marginHorizontal: DIVIDER_INSET,
+  },
 });

@@ -8,15 +8,16 @@ import {
   StyleSheet,
   VirtualizedList,
 } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AD_SLOT_HEIGHT, NativeExample } from './NativeExample';
 import type { Word } from '../data/Word';
+import { useBookmarks } from '../models/ModelScope';
+import { useAppTheme } from '../theme/useAppTheme';
 import type { RootStackParamList } from '../navigation';
 import { FONT_REGULAR } from '../theme/fonts';
 import { AppIcon } from './AppIcon';
-import { BookmarkToggle } from './BookmarkToggle';
+import { BookmarkToggleView } from './BookmarkToggle';
 import { entryKeys } from './entryKeys';
 import { adInterval, itemLayout, rowAt, rowCount } from './rowLayout';
 import { SearchSectionRow, useSectionHeights } from './SearchSectionRow';
@@ -24,6 +25,7 @@ import { sectionRowKey } from './searchSections';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useRowHeights } from './useRowHeights';
 import { useSearchSections } from './useSearchSections';
+import { useBookmarkFeedback } from './useBookmarkFeedback';
 import { matchingWords } from './wordMatch';
 import { WordRow } from './WordRow';
 
@@ -31,10 +33,18 @@ import { WordRow } from './WordRow';
  * The matching entries with an ad row after every fifth, then the search sections (what folding
  * and the definitions find besides); only rows near the viewport exist.
  */
-export function WordList({ allWords, query }: { allWords: readonly Word[]; query: string }) {
-  const { colors } = useTheme();
+export const WordList = memo(function WordList({
+  allWords,
+  query,
+}: {
+  allWords: readonly Word[];
+  query: string;
+}) {
+  const { colors } = useAppTheme();
+  const bookmarks = useBookmarks();
+  const onToggle = useBookmarkFeedback();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const matches = matchingWords(allWords, query);
+  const matches = useMemo(() => matchingWords(allWords, query), [allWords, query]);
   const rows = rowCount(matches.length);
   const keys = useMemo(() => entryKeys(allWords), [allWords]);
   const { listRef, onScroll, remember } = useReturnToPlace(navigation.isFocused);
@@ -57,6 +67,9 @@ export function WordList({ allWords, query }: { allWords: readonly Word[]; query
     [colors.onSurfaceVariant],
   );
 
+  const iconColor = colors.bookmarkIcon;
+  const version = bookmarks.version;
+
   const renderItem = useCallback(
     ({ index }: { index: number }) => {
       if (index >= rows) {
@@ -64,9 +77,21 @@ export function WordList({ allWords, query }: { allWords: readonly Word[]; query
       }
       const row = rowAt(index);
       if (row.kind === 'ad') return <NativeExample />;
-      return <EntryRow word={matches[row.match]} end={chevron} onPress={open} />;
+      const word = matches[row.match];
+      return (
+        <EntryRow
+          word={word}
+          bookmarked={bookmarks.isBookmarked(word)}
+          iconColor={iconColor}
+          onToggle={onToggle}
+          end={chevron}
+          onPress={open}
+        />
+      );
     },
-    [matches, rows, sections, open, chevron],
+    // `version` turns with every bookmark change, so visible rows get their new state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [matches, rows, sections, open, chevron, bookmarks, version, iconColor, onToggle],
   );
 
   return (
@@ -100,7 +125,7 @@ export function WordList({ allWords, query }: { allWords: readonly Word[]; query
       testID="word-list"
     />
   );
-}
+});
 
 /**
  * A browser does not keep a list's place reliably while a pushed page hides it, so the list puts
@@ -157,17 +182,30 @@ function focusRowOf(headword: string): boolean {
 // Equal props draw nothing: a keystroke redraws only the rows whose entry changed.
 const EntryRow = memo(function EntryRow({
   word,
+  bookmarked,
+  iconColor,
+  onToggle,
   end,
   onPress,
 }: {
   word: Word;
+  bookmarked: boolean;
+  iconColor: string;
+  onToggle: (word: Word, wasBookmarked: boolean) => void;
   end: ReactNode;
   onPress: (word: Word) => void;
 }) {
   return (
     <WordRow
       word={word}
-      start={<BookmarkToggle word={word} />}
+      start={
+        <BookmarkToggleView
+          word={word}
+          bookmarked={bookmarked}
+          iconColor={iconColor}
+          onToggle={onToggle}
+        />
+      }
       end={end}
       subtitleStyle={styles.subtitle}
       onPress={onPress}
