@@ -1,8 +1,9 @@
 // Performance figures of the web build on a throttled phone-sized Chromium, each beside its floor
 // (a plain-DOM page doing the same from the same shipped files, measured in the same run), and of
 // the pure logic in Node.
-// Usage: node bench/run.mjs [--no-build] [--runs N] [--only start,keystroke,load,...] [--compare DIR]
-// --compare serves another exported build (say, the previous one) and measures it alongside.
+// Usage: node bench/run.mjs [--no-build] [--runs N] [--only start,keystroke,load,...] [--compare DIR,...]
+// --compare serves other exported builds (say, the previous one) and measures them alongside;
+// the first is reported as "before", the rest by their folder names.
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -134,6 +135,8 @@ async function openPage() {
 async function load(page, side, query = '') {
   await page.goto(sides[side] + query);
   await page.waitForFunction(() => window.__bench.start !== undefined, null, { timeout: 60000 });
+  // What loads after the first screen (definitions, the offline cache) is done before timing.
+  await page.waitForLoadState('networkidle');
 }
 
 /** Times from `type` to each condition's paint (and to idle), around `act`. */
@@ -299,7 +302,7 @@ const results = {
   throttle: THROTTLE,
   viewport: PHONE,
   runs: RUNS,
-  compare: COMPARE ? path.resolve(COMPARE) : undefined,
+  compare: COMPARE?.split(',').map((d) => path.resolve(d)),
   figures: {},
 };
 const out = (line) => {
@@ -313,15 +316,14 @@ function reportAgainstFloor(name, bySide, { unit = 'ms', detail } = {}) {
   const fig = { unit, app: round(bySide.app), floor: round(bySide.floor) };
   fig.ratio = round(bySide.app / bySide.floor, 2);
   if (target !== undefined) Object.assign(fig, { target, met: fig.ratio <= target });
-  if (bySide.before !== undefined) {
-    fig.before = round(bySide.before);
-    fig.beforeRatio = round(bySide.before / bySide.floor, 2);
+  for (const other of others) {
+    fig[other] = round(bySide[other]);
+    fig[`${other}Ratio`] = round(bySide[other] / bySide.floor, 2);
   }
   if (detail) fig.detail = detail;
   results.figures[name] = fig;
   const goal = target === undefined ? '' : `  ≤ ${target}×: ${fig.met ? 'met' : 'MISSED'}`;
-  const before =
-    fig.before === undefined ? '' : `  | before ${fig.before} ${unit} (${fig.beforeRatio}×)`;
+  const before = others.map((o) => `  | ${o} ${fig[o]} ${unit} (${fig[`${o}Ratio`]}×)`).join('');
   out(
     `${name.padEnd(20)} ${String(fig.app).padStart(8)} ${unit}  floor ${String(fig.floor).padStart(7)} ${unit}  ${String(fig.ratio).padStart(5)}×${goal}${before}${detail ? `  ${detail}` : ''}`,
   );
@@ -332,12 +334,16 @@ function report(name, bySide, { unit, target, detail, digits = 1 } = {}) {
   const fig = { unit, app: round(bySide.app, digits) };
   if (target !== undefined) Object.assign(fig, { target, met: bySide.app <= target });
   if (bySide.floor !== undefined) fig.floor = round(bySide.floor, digits);
-  if (bySide.before !== undefined) fig.before = round(bySide.before, digits);
+  for (const other of others)
+    if (bySide[other] !== undefined) fig[other] = round(bySide[other], digits);
   if (detail) fig.detail = detail;
   results.figures[name] = fig;
   const goal = target === undefined ? '' : `  ≤ ${target} ${unit}: ${fig.met ? 'met' : 'MISSED'}`;
   const floor = fig.floor === undefined ? '' : `  floor ${fig.floor} ${unit}`;
-  const before = fig.before === undefined ? '' : `  | before ${fig.before} ${unit}`;
+  const before = others
+    .filter((o) => fig[o] !== undefined)
+    .map((o) => `  | ${o} ${fig[o]} ${unit}`)
+    .join('');
   out(
     `${name.padEnd(20)} ${String(fig.app).padStart(8)} ${unit}${floor}${goal}${before}${detail ? `  ${detail}` : ''}`,
   );
@@ -374,12 +380,20 @@ const jsBytes = (dist) => {
 };
 
 const server = await serve(DIST, { extra: { '/bench-floor.html': floorPage(DIST) } });
-const compared = COMPARE ? await serve(path.resolve(COMPARE)) : null;
+// Builds compared against: the first is "before", the rest go by their folder names.
+const compared = await Promise.all(
+  (COMPARE?.split(',') ?? []).map(async (dir, i) => ({
+    name: i === 0 ? 'before' : path.basename(dir),
+    dir: path.resolve(dir),
+    server: await serve(path.resolve(dir)),
+  })),
+);
+const others = compared.map((c) => c.name);
 sides.app = `${server.url}/`;
 sides.floor = `${server.url}/bench-floor.html`;
 sides.floorOrigin = server.url;
-if (compared) sides.before = `${compared.url}/`;
-const names = ['app', 'floor', ...(compared ? ['before'] : [])];
+for (const c of compared) sides[c.name] = `${c.server.url}/`;
+const names = ['app', 'floor', ...others];
 chrome = await launch();
 try {
   const per = Object.fromEntries(
@@ -500,14 +514,10 @@ try {
   if (wanted('memory')) {
     const data = median(held);
     const heap = bySide((p) => median(p.scroll.map((s) => Math.max(s.heapShown, s.heapScrolled))));
-    report(
-      'memory.heap',
-      { app: heap.app / 1e6, floor: heap.floor / 1e6, before: heap.before && heap.before / 1e6 },
-      {
-        unit: 'MB',
-        detail: 'after load and after scrolling, the larger',
-      },
-    );
+    report('memory.heap', Object.fromEntries(names.map((s) => [s, heap[s] / 1e6])), {
+      unit: 'MB',
+      detail: 'after load and after scrolling, the larger',
+    });
     report(
       'memory.dataHeld',
       { app: data / 1e6 },
@@ -516,11 +526,12 @@ try {
         detail: `heap of the parsed ${per.app.start[0].data.join(', ')} alone`,
       },
     );
-    report(
-      'memory.ratio',
-      { app: heap.app / data, before: heap.before && heap.before / data },
-      { unit: '×', target: 2.5, digits: 2, detail: 'heap against the data held' },
-    );
+    report('memory.ratio', Object.fromEntries(['app', ...others].map((s) => [s, heap[s] / data])), {
+      unit: '×',
+      target: 2.5,
+      digits: 2,
+      detail: 'heap against the data held',
+    });
   }
   if (wanted('references'))
     await referencesBench({ openPage, report, runs: RUNS, dist: DIST, dictionary });
@@ -534,7 +545,10 @@ try {
   if (wanted('bundle')) {
     report(
       'bundle.js',
-      { app: jsBytes(DIST) / 1e3, before: COMPARE && jsBytes(path.resolve(COMPARE)) / 1e3 },
+      {
+        app: jsBytes(DIST) / 1e3,
+        ...Object.fromEntries(compared.map((c) => [c.name, jsBytes(c.dir) / 1e3])),
+      },
       { unit: 'kB' },
     );
     report(
@@ -546,7 +560,7 @@ try {
 } finally {
   await chrome.close();
   await server.close();
-  await compared?.close();
+  for (const c of compared) await c.server.close();
 }
 
 results.date = new Date().toISOString();
