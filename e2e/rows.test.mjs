@@ -33,8 +33,12 @@ test('a row is two sibling controls: the entry, named by its words, and its book
       ['en', first.english],
     ],
   );
-  // Glyphs draw as text; none of it reaches a screen reader.
-  assert.equal(await bookmark.evaluate((el) => el.querySelector(':not([aria-hidden])')), null);
+  // The icon inside the bookmark button says nothing of its own.
+  assert.ok(
+    await bookmark.evaluate((el) =>
+      [...el.children].every((c) => c.getAttribute('aria-hidden') === 'true'),
+    ),
+  );
 
   // Each control works from the keyboard on its own.
   await bookmark.focus();
