@@ -303,6 +303,10 @@ describe('the native ad template', () => {
     for (const text of ['Headline', 'Body text', 'Install']) {
       expect(contrast(colourOf(text), ground)).toBeGreaterThanOrEqual(4.5);
     }
+    // The fixed 91-high slot: at the largest system font every text stops growing at 1.3.
+    for (const text of ['Headline', 'Body text', 'Install', texts.adBadge]) {
+      expect(screen.getByText(text)).toHaveProp('maxFontSizeMultiplier', 1.3);
+    }
     const badge = screen.getByText(texts.adBadge);
     expect(badge).toHaveStyle({ backgroundColor: theme.colors.primary });
     expect(contrast(colourOf(texts.adBadge), theme.colors.primary)).toBeGreaterThanOrEqual(4.5);

@@ -11,6 +11,8 @@ import { FONT_BOLD, FONT_REGULAR } from '../../theme/fonts';
 import { texts } from '../../texts';
 
 const ICON_SIZE = 56;
+// The slot is a fixed 91 high: its texts grow with the system font only as far as still fits.
+export const AD_TEXT_MAX_SCALE = 1.3;
 
 /**
  * Our native ad layout, shaped like a list row: icon, headline, body, call to action. Every
@@ -28,24 +30,40 @@ export function ListTileTemplate({ nativeAd }: { nativeAd: unknown }) {
       ) : null}
       <View style={styles.texts}>
         <View style={styles.titleRow}>
-          <Text style={[styles.badge, { color: colors.surface, backgroundColor: colors.primary }]}>
+          <Text
+            maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
+            style={[styles.badge, { color: colors.surface, backgroundColor: colors.primary }]}
+          >
             {texts.adBadge}
           </Text>
           <NativeAsset assetType={NativeAssetType.HEADLINE}>
-            <Text numberOfLines={1} style={[styles.headline, { color: colors.onSurface }]}>
+            <Text
+              numberOfLines={1}
+              maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
+              style={[styles.headline, { color: colors.onSurface }]}
+            >
               {ad.headline}
             </Text>
           </NativeAsset>
         </View>
         <NativeAsset assetType={NativeAssetType.BODY}>
-          <Text numberOfLines={2} style={[styles.body, { color: colors.onSurfaceVariant }]}>
+          <Text
+            numberOfLines={2}
+            maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
+            style={[styles.body, { color: colors.onSurfaceVariant }]}
+          >
             {ad.body}
           </Text>
         </NativeAsset>
       </View>
       {ad.callToAction ? (
         <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
-          <Text style={[styles.action, { color: colors.primary }]}>{ad.callToAction}</Text>
+          <Text
+            maxFontSizeMultiplier={AD_TEXT_MAX_SCALE}
+            style={[styles.action, { color: colors.primary }]}
+          >
+            {ad.callToAction}
+          </Text>
         </NativeAsset>
       ) : null}
     </NativeAdView>
