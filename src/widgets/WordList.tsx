@@ -140,6 +140,13 @@ function useReturnToPlace(isFocused: () => boolean) {
   const opened = useRef<string | null>(null);
   const remember = useCallback((headword: string) => {
     opened.current = headword;
+    // Throttled scroll events can trail the list's last pixels when a row is tapped right after
+    // a scroll, so on the web the place is read from the page itself at the tap.
+    const list = listRef.current as { getScrollableNode?: () => unknown } | null;
+    const node = list?.getScrollableNode?.();
+    if (node instanceof Object && 'scrollTop' in node && typeof node.scrollTop === 'number') {
+      offset.current = node.scrollTop;
+    }
   }, []);
   // Only the reader's own scrolling counts, not what hiding the page does to the list.
   const onScroll = useCallback(
