@@ -93,7 +93,15 @@ test('details: enlarge to 30 and back to 16; back keeps the search and the scrol
   await list(page).evaluate((el) => el.scrollBy(0, 2000));
   await atRest(list(page));
   const before = await list(page).evaluate((el) => el.scrollTop);
-  const headword = (await visibleHeadwords(page))[2];
+  // A row wholly inside the list, so that the click itself need not scroll it into view.
+  const headword = await list(page).evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const row = [...el.querySelectorAll('[data-testid="word-row"]')].find((r) => {
+      const { top, bottom } = r.getBoundingClientRect();
+      return top >= box.top && bottom <= box.bottom;
+    });
+    return row.querySelector('[data-testid="word-title"]').textContent;
+  });
   await page.getByText(headword, { exact: true }).click();
   const definition = page.getByTestId('definition');
   await definition.waitFor({ state: 'attached' });
