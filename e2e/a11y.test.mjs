@@ -11,10 +11,6 @@ let app;
 before(async () => (app = await startApp()));
 after(() => app.close());
 
-// A list row is still one control nested in another until its restructure lands; every other
-// rule counts on every screen.
-const PENDING = { home: ['nested-interactive'] };
-
 /** Violations of impact serious or critical on the page as it stands. */
 async function seriousViolations(page, screen) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
@@ -23,7 +19,6 @@ async function seriousViolations(page, screen) {
   );
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .filter((v) => !(PENDING[screen] ?? []).includes(v.id))
     .map(
       (v) =>
         `${v.id} (${v.impact}): ${v.nodes
