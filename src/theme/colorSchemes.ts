@@ -107,8 +107,8 @@ export type AppColors = Record<AppColorRole, number>;
 export const lightAppColors: AppColors = {
   /** A row's bookmark switch. */
   bookmarkIcon: 0xff2f5a4f,
-  /** The bookmark count on the home app bar, and its figures. */
-  badge: 0xfff44336,
+  /** The bookmark count on the home app bar, and its figures (white on it is 4.98:1). */
+  badge: 0xffd32f2f,
   onBadge: 0xffffffff,
   /** The delete action of a bookmark row. */
   destructive: 0xffef5350,
