@@ -6,7 +6,6 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentProps, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { useDarkMode, useDarkModeModel } from './models/ModelScope';
@@ -22,7 +21,7 @@ import { useAnimatedTheme } from './theme/useAnimatedTheme';
 import { AppIcon } from './widgets/AppIcon';
 import type { IconName } from './widgets/iconPaths';
 import { NoticeArea } from './widgets/NoticeArea';
-import { APP_CONTENT_ID } from './widgets/appContent';
+import { AppContent } from './widgets/AppContent';
 import { TooltipLayer } from './widgets/Tooltips';
 import { texts } from './texts';
 
@@ -118,7 +117,7 @@ function ThemedApp({ isDarkMode }: { isDarkMode: boolean }) {
       {/* Dark icons over the light app bar, light ones over the dark. */}
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
       {/* Everything but the dialogs, which open above it in Paper's portal. */}
-      <View nativeID={APP_CONTENT_ID} style={styles.content}>
+      <AppContent>
         <NoticeArea>
           <TooltipLayer>
             <NavigationContainer
@@ -137,9 +136,7 @@ function ThemedApp({ isDarkMode }: { isDarkMode: boolean }) {
             </NavigationContainer>
           </TooltipLayer>
         </NoticeArea>
-      </View>
+      </AppContent>
     </PaperProvider>
   );
 }
-
-const styles = StyleSheet.create({ content: { flex: 1 } });

@@ -1,6 +1,6 @@
 // Conditions a phone meets and the browser does not: system bars drawn over the app, the
 // keyboard over the window, the system font size, the launch screen, the status-bar icons.
-import { DeviceEventEmitter, Dimensions } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, Dimensions } from 'react-native';
 
 import { START_WAIT_MS } from '../src/MyApp';
 import { texts } from '../src/texts';
@@ -230,5 +230,27 @@ describe('Arabic paragraphs in a left-to-right layout', () => {
     fireEvent.press(screen.getByLabelText(texts.close));
     fireEvent.press(await screen.findByText('مفهوم 0'));
     expect(await screen.findByTestId('definition')).toHaveStyle({ direction: 'rtl' });
+  });
+});
+
+describe('the about dialog with TalkBack', () => {
+  it('takes the page behind out of reach, sends the focus to its title, and gives the page back', async () => {
+    const send = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    renderApp(makeDoubles({ secure: { dictionary_data: words(1) } }));
+    // What a screen reader can reach: hidden subtrees left out, as TalkBack leaves them out.
+    const reachable = (label: string) =>
+      screen.queryByLabelText(label, { includeHiddenElements: false });
+    await screen.findByText('مفهوم 0');
+    expect(reachable(texts.info)).not.toBeNull();
+
+    fireEvent.press(screen.getByLabelText(texts.info));
+    await screen.findByTestId('info-dialog');
+    for (const behind of [texts.info, texts.searchHint]) expect(reachable(behind)).toBeNull();
+    expect(reachable(texts.close)).not.toBeNull();
+    await waitFor(() => expect(send).toHaveBeenCalledWith(expect.anything(), 'focus'));
+
+    fireEvent.press(screen.getByLabelText(texts.close));
+    await waitFor(() => expect(reachable(texts.info)).not.toBeNull());
+    send.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { Text as PlainText, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Modal, Portal, Text, useTheme } from 'react-native-paper';
 
 import { useServices } from '../platform/services';
@@ -36,7 +36,8 @@ export function InfoAlertDialog({ visible, onDismiss }: Props) {
   };
   const onShare = () => void actions.shareApp();
   const { colors, roundness } = useTheme();
-  useModalFocus(visible, DIALOG_ID, onDismiss);
+  const titleRef = useRef<PlainText>(null);
+  useModalFocus(visible, DIALOG_ID, onDismiss, titleRef);
 
   return (
     <Portal>
@@ -61,9 +62,15 @@ export function InfoAlertDialog({ visible, onDismiss }: Props) {
           <View style={styles.titleRow}>
             <IconButton icon="close" accessibilityLabel={texts.close} onPress={onDismiss} />
             <View style={styles.fill} />
-            <Text nativeID={TITLE_ID} role="heading" style={styles.title}>
+            {/* A plain text so that the screen reader's focus can be sent to it. */}
+            <PlainText
+              ref={titleRef}
+              nativeID={TITLE_ID}
+              role="heading"
+              style={[styles.title, { color: colors.onSurface }]}
+            >
               {texts.aboutTitle}
-            </Text>
+            </PlainText>
             <View style={styles.gap} />
             <ThemedLogo style={styles.logo} />
           </View>

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
+import type { HostInstance } from 'react-native';
 
-import { APP_CONTENT_ID } from './appContent';
+import { APP_CONTENT_ID } from './AppContent';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -16,7 +17,12 @@ function focusables(root: HTMLElement): HTMLElement[] {
  * Tab stays inside, Escape closes it, the page behind is hidden and inert, and on close the focus
  * goes back to what opened it.
  */
-export function useModalFocus(visible: boolean, dialogId: string, onDismiss: () => void): void {
+export function useModalFocus(
+  visible: boolean,
+  dialogId: string,
+  onDismiss: () => void,
+  _titleRef: RefObject<HostInstance | null>,
+): void {
   const dismiss = useRef(onDismiss);
   useEffect(() => {
     dismiss.current = onDismiss;
