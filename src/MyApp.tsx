@@ -3,7 +3,7 @@ import {
   DefaultTheme as NavLight,
   NavigationContainer,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentProps, useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -28,7 +28,7 @@ import { texts } from './texts';
 /** How long the launch screen waits for fonts and the theme choice before showing what it has. */
 export const START_WAIT_MS = 3000;
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The browser tab names the page: an entry's page by its headword. */
 export function documentTitle(route: { name: string; params?: object } | undefined): string {
@@ -125,10 +125,7 @@ function ThemedApp({ isDarkMode }: { isDarkMode: boolean }) {
               linking={linking}
               documentTitle={{ formatter: (_, route) => documentTitle(route) }}
             >
-              <Stack.Navigator
-                initialRouteName="Home"
-                screenOptions={{ headerShown: false, headerMode: 'float' }}
-              >
+              <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Home" component={HomeScreen} />
                 <Stack.Screen name="Details" component={DetailsScreen} />
                 <Stack.Screen name="Bookmarks" component={BookmarksScreen} />

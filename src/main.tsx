@@ -1,6 +1,5 @@
 import { registerRootComponent } from 'expo';
 import { I18nManager } from 'react-native';
-import 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registerNativeAdTemplates } from './platform/ads/registerNativeAdTemplates';

@@ -1,6 +1,6 @@
 // Conditions a phone meets and the browser does not: system bars drawn over the app, the
 // keyboard over the window, the system font size, the launch screen, the status-bar icons.
-import { AccessibilityInfo, DeviceEventEmitter, Dimensions } from 'react-native';
+import { AccessibilityInfo, BackHandler, DeviceEventEmitter, Dimensions } from 'react-native';
 
 import { START_WAIT_MS } from '../src/MyApp';
 import { texts } from '../src/texts';
@@ -14,6 +14,7 @@ import {
   replacementList,
   screen,
   waitFor,
+  within,
 } from './render';
 
 // A loader for the app's text fonts that the test can break; icon fonts load as usual.
@@ -124,6 +125,35 @@ describe('the keyboard', () => {
       });
     });
     listEnd(bottom);
+  });
+});
+
+describe('the system back button', () => {
+  const back = () =>
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+
+  it('closes the pages one by one, and at home leaves the app to the system', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    renderApp(
+      makeDoubles({ secure: { dictionary_data: words(2) }, stored: { bookmarks: '["مفهوم 1"]' } }),
+    );
+    await waitFor(() => expect(screen.getByTestId('bookmark-count')).toHaveTextContent('1'));
+    fireEvent.press(screen.getByLabelText(`${texts.bookmarks} (1)`));
+    fireEvent.press(await within(await screen.findByTestId('bookmark-list')).findByText('مفهوم 1'));
+    await screen.findByTestId('details-screen');
+
+    back();
+    await waitFor(() => expect(screen.queryByTestId('details-screen')).toBeNull());
+    expect(screen.getByTestId('bookmark-list')).toBeTruthy();
+    back();
+    await waitFor(() => expect(screen.queryByTestId('bookmark-list')).toBeNull());
+    expect(screen.getByText('مفهوم 0')).toBeTruthy();
+    expect(exitApp).not.toHaveBeenCalled();
+    back();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    exitApp.mockRestore();
   });
 });
 

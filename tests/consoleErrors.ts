@@ -8,8 +8,8 @@ const AT_REST_MS = 600;
 
 const printed: string[] = [];
 
-// The one exception: under StrictMode, React Native's own Animated driver and the gesture
-// handler behind the stack's swipe-back look up views with findNodeHandle. Nothing in this app
+// The one exception: under StrictMode, React Native's own Animated driver looks up views with
+// findNodeHandle. Nothing in this app
 // can change that; a lookup from our own code (a frame under src/) still fails the test.
 function isLibraryFindNodeHandle(text: string, stack: string) {
   return (

@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-require('react-native-gesture-handler/jestSetup');
 // tests/consoleErrors.ts unmounts each test's tree itself, once its work has come to rest.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 // Native modules the test host lacks; the app's own code always receives doubles.

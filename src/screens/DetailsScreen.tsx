@@ -1,5 +1,5 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Text as RNText, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Card, Text, useTheme } from 'react-native-paper';
@@ -32,7 +32,7 @@ const FAB_SIZE = 40;
 // Focusable from code (the page moves focus here) without being a stop for Tab.
 const FOCUS_TARGET: object = { tabIndex: -1 };
 
-type Props = StackScreenProps<RootStackParamList, 'Details'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'Details'>;
 
 /** The entry the address names, looked up in the list in use; the home screen when none. */
 export function DetailsScreen({ route, navigation }: Props) {

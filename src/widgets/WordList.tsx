@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import {
   Platform,
@@ -43,7 +43,7 @@ export const WordList = memo(function WordList({
   const { colors } = useAppTheme();
   const bookmarks = useBookmarks();
   const onToggle = useBookmarkFeedback();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const matches = useMemo(() => matchingWords(allWords, query), [allWords, query]);
   const rows = rowCount(matches.length);
   const keys = useMemo(() => entryKeys(allWords), [allWords]);
