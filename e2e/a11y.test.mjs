@@ -97,6 +97,16 @@ test('keyboard: every tab stop has a name; an entry opens to its heading and bac
   await page.waitForFunction(() => document.activeElement?.dataset.testid === 'headword');
   await page.getByRole('heading', { level: 1, name: entry.latin, exact: true }).waitFor();
   assert.match(await page.title(), new RegExp(entry.latin));
+  // The equivalents are read in their own languages.
+  assert.deepEqual(
+    await page
+      .getByTestId('details-screen')
+      .evaluate((el) => [...el.querySelectorAll('[lang]')].map((e) => [e.lang, e.textContent])),
+    [
+      ['fr', entry.french],
+      ['en', entry.english],
+    ],
+  );
   const detailNames = [];
   for (let i = 0; i < 6; i++) {
     await page.keyboard.press('Tab');

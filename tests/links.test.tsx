@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import appConfig from '../app.config';
 import { APP_SCHEME, linking } from '../src/navigation';
 import { texts } from '../src/texts';
+import { afterNextPaint } from '../src/widgets/usePainted';
 import {
   act,
   fireEvent,
@@ -102,7 +103,8 @@ describe('entries that refer to this one', () => {
   // The Latin equivalents are isolated inside the Arabic link so that they keep their order.
   it('lists the referring entries in list order with their equivalents, each a link', async () => {
     const page = await openFromHome('الزمان');
-    const section = within(page).getByTestId('referrers');
+    // Drawn in the frame after the page's first.
+    const section = await within(page).findByTestId('referrers');
     expect(within(section).getByRole('heading')).toHaveTextContent(texts.referrersTitle);
     const links = within(section).getAllByRole('link');
     expectLinks(links, [
@@ -116,6 +118,7 @@ describe('entries that refer to this one', () => {
 
   it('is left out when nothing refers to the entry', async () => {
     const page = await openFromHome('العدم');
+    await act(() => new Promise<void>((done) => afterNextPaint(done)));
     expect(within(page).queryByTestId('referrers')).toBeNull();
     expect(within(page).queryByRole('link')).toBeNull();
   });

@@ -14,13 +14,14 @@ import { FONT_BOLD, FONT_REGULAR } from '../theme/fonts';
 import { BackBar } from '../widgets/BackBar';
 import { DarkModeToggle } from '../widgets/DarkModeToggle';
 import { DefinitionText } from '../widgets/DefinitionText';
+import { ForeignWord } from '../widgets/ForeignWord';
 import { IconAction } from '../widgets/IconAction';
 import { NativeExample } from '../widgets/NativeExample';
 import { useNotices } from '../widgets/NoticeArea';
 import { ReferrersSection } from '../widgets/ReferrersSection';
-import { langProps } from '../widgets/langProps';
 import { useBookmarkFeedback } from '../widgets/useBookmarkFeedback';
 import { useFocusOnShow } from '../widgets/useFocusOnShow';
+import { usePainted } from '../widgets/usePainted';
 import { texts } from '../texts';
 
 export const DEFAULT_DEFINITION_SIZE = 16;
@@ -65,6 +66,8 @@ function WordDetails({ word, words }: { word: Word; words: readonly Word[] }) {
   const { bottom } = useSafeAreaInsets();
   const headword = useRef<RNText>(null);
   useFocusOnShow(headword);
+  // The entries referring to this one sit below the definition, out of the first screen.
+  const painted = usePainted();
 
   // Feedback bars float above this page's bottom bar while it is on top (the bar itself lifts
   // them clear of the navigation bar).
@@ -98,11 +101,11 @@ function WordDetails({ word, words }: { word: Word; words: readonly Word[] }) {
         {/* The flags are pictures of the languages: the words carry their language instead. */}
         <Text style={styles.translations}>
           <RNText aria-hidden>{FRENCH_FLAG} </RNText>
-          <RNText {...langProps('fr')}>{word.french}</RNText>
+          <ForeignWord lang="fr">{word.french}</ForeignWord>
         </Text>
         <Text style={styles.translations}>
           <RNText aria-hidden>{BRITISH_FLAG} </RNText>
-          <RNText {...langProps('en')}>{word.english}</RNText>
+          <ForeignWord lang="en">{word.english}</ForeignWord>
         </Text>
         <View style={styles.gap12} />
         <NativeExample />
@@ -112,7 +115,7 @@ function WordDetails({ word, words }: { word: Word; words: readonly Word[] }) {
               <Definition word={word} words={words} fontSize={definitionFontSize} />
             </View>
           </Card>
-          <ReferrersSection words={words} word={word} />
+          {painted && <ReferrersSection words={words} word={word} />}
           <View style={styles.gap16} />
           <NativeExample />
         </ScrollView>
