@@ -165,51 +165,65 @@ async function settleServiceWorker(page) {
   });
 }
 
-export async function loadBench({ root, dist, runs, report }) {
-  const previous = previousBuild(root);
+/**
+ * Without builds to compare, the side by side is against BASE_COMMIT (measured once: most of a
+ * minute a visit); with `--compare`, each compared build is visited as often as this one, in turn,
+ * so that all sides share the machine's load.
+ */
+export async function loadBench({ root, dist, runs, report, compared = [] }) {
   const { serve: serveNow } = await import(path.join(root, 'e2e/server.mjs'));
-  const { serve: serveBefore } = await import(path.join(previous, 'e2e/server.mjs'));
-  const now = await serveNow(dist);
-  const before = await serveBefore(path.join(previous, 'dist'));
+  const servers = { app: await serveNow(dist) };
+  const others = [];
+  if (compared.length === 0) {
+    const previous = previousBuild(root);
+    const { serve: serveBefore } = await import(path.join(previous, 'e2e/server.mjs'));
+    servers.before = await serveBefore(path.join(previous, 'dist'));
+  } else {
+    for (const c of compared) {
+      servers[c.name] = await serveNow(c.dir);
+      others.push(c.name);
+    }
+  }
   const chrome = await launch();
-  const sides = { app: [], before: [] };
+  const sides = Object.fromEntries(Object.keys(servers).map((name) => [name, []]));
   try {
     for (let i = 0; i < runs; i++) {
-      sides.app.push(await measure(chrome.browser, now, { warmUp: settleServiceWorker }));
-      // The previous build takes most of a minute a visit here, so it is measured once.
-      if (i === 0)
-        sides.before.push(await measure(chrome.browser, before, { warmUp: settleServiceWorker }));
+      for (const name of Object.keys(servers)) {
+        if (name === 'before' && others.length === 0 && i > 0) continue;
+        sides[name].push(
+          await measure(chrome.browser, servers[name], { warmUp: settleServiceWorker }),
+        );
+      }
     }
   } finally {
     await chrome.close();
-    await now.close();
-    await before.close();
+    for (const s of Object.values(servers)) await s.close();
   }
   const fig = (side, visitKind, key, scale = 1) =>
     median(sides[side].map((r) => r[visitKind][key])) / scale;
-  const both = (visitKind, key, scale) => ({
-    app: fig('app', visitKind, key, scale),
-    before: fig('before', visitKind, key, scale),
-  });
-  const detail = `slow 4G (${SLOW_4G.latency} ms, ${Math.round((SLOW_4G.downloadThroughput * 8) / 1000)} kbit/s), CPU ${CPU_SLOWDOWN}×, median of ${runs}; before = ${BASE_COMMIT}, once`;
-  report('load.firstRowCold', both('cold', 'ms'), {
+  const all = (visitKind, key, scale) =>
+    Object.fromEntries(Object.keys(sides).map((side) => [side, fig(side, visitKind, key, scale)]));
+  const against =
+    others.length === 0 ? `before = ${BASE_COMMIT}, once` : `compared builds ${runs} times each`;
+  const detail = `slow 4G (${SLOW_4G.latency} ms, ${Math.round((SLOW_4G.downloadThroughput * 8) / 1000)} kbit/s), CPU ${CPU_SLOWDOWN}×, median of ${runs}; ${against}`;
+  report('load.firstRowCold', all('cold', 'ms'), {
     unit: 'ms',
     target: TARGETS.cold,
     detail,
     digits: 0,
   });
-  report('load.firstRowWarm', both('warm', 'ms'), { unit: 'ms', target: TARGETS.warm, digits: 0 });
-  report('load.bytesFirstRow', both('cold', 'toFirstRow', 1e3), {
+  report('load.firstRowWarm', all('warm', 'ms'), { unit: 'ms', target: TARGETS.warm, digits: 0 });
+  report('load.bytesFirstRow', all('cold', 'toFirstRow', 1e3), {
     unit: 'kB',
     target: TARGETS.bytes,
     detail: 'cold, transferred until the first row is drawn',
   });
-  report('load.bytesCold', both('cold', 'total', 1e3), {
+  report('load.bytesCold', all('cold', 'total', 1e3), {
     unit: 'kB',
     detail:
       'cold, every byte the server sent until nothing was in flight for 2 s (page and service worker)',
   });
-  report('load.bytesWarm', both('warm', 'total', 1e3), {
+  report('load.bytesWarm', all('warm', 'total', 1e3), {
     unit: 'kB',
     detail: 'second visit, every byte the server sent',
   });

@@ -334,13 +334,17 @@ function report(name, bySide, { unit, target, detail, digits = 1 } = {}) {
   const fig = { unit, app: round(bySide.app, digits) };
   if (target !== undefined) Object.assign(fig, { target, met: bySide.app <= target });
   if (bySide.floor !== undefined) fig.floor = round(bySide.floor, digits);
-  for (const other of others)
+  // Sides a figure brings of its own (the load figure's old base build) are shown too.
+  const sidesShown = [...new Set([...others, ...Object.keys(bySide)])].filter(
+    (side) => side !== 'app' && side !== 'floor',
+  );
+  for (const other of sidesShown)
     if (bySide[other] !== undefined) fig[other] = round(bySide[other], digits);
   if (detail) fig.detail = detail;
   results.figures[name] = fig;
   const goal = target === undefined ? '' : `  ≤ ${target} ${unit}: ${fig.met ? 'met' : 'MISSED'}`;
   const floor = fig.floor === undefined ? '' : `  floor ${fig.floor} ${unit}`;
-  const before = others
+  const before = sidesShown
     .filter((o) => fig[o] !== undefined)
     .map((o) => `  | ${o} ${fig[o]} ${unit}`)
     .join('');
@@ -541,7 +545,8 @@ try {
       { runs: RUNS, queries: QUERIES, searchLabel: SEARCH, percentile },
     );
   }
-  if (wanted('load')) await loadBench({ root: ROOT, dist: DIST, runs: Math.min(RUNS, 3), report });
+  if (wanted('load'))
+    await loadBench({ root: ROOT, dist: DIST, runs: Math.min(RUNS, 3), report, compared });
   if (wanted('bundle')) {
     report(
       'bundle.js',

@@ -13,6 +13,8 @@ export const texts = {
   definitionLoading: 'جارٍ تحميل الدلالة',
   definitionFailed: 'تعذّر تحميل الدلالة',
   retry: 'إعادة المحاولة',
+  /** A page whose code could not be fetched (the web loads pages after the first screen). */
+  pageFailed: 'تعذّر تحميل الصفحة',
   /** Heads the entries whose reference lines name the one on screen. */
   referrersTitle: 'مفاهيم تحيل إلى هذا المفهوم',
 

@@ -111,9 +111,14 @@ export function useDefinition(word: Word, store: DefinitionStore = builtInDefini
 
 /** Starts the definitions once the screen that asked has been drawn, so they never delay it. */
 export function loadDefinitionsAfterPaint(store: DefinitionStore = builtInDefinitions) {
+  return afterPaint(() => void store.ready().catch(() => undefined));
+}
+
+/** Runs `task` once the next frame is painted; the returned function cancels it. */
+export function afterPaint(task: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => void store.ready().catch(() => undefined), 0);
+    timer = setTimeout(task, 0);
   });
   return () => {
     cancelAnimationFrame(frame);

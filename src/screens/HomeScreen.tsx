@@ -4,14 +4,14 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'rea
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { loadDefinitionsAfterPaint } from '../data/definitions';
+import { afterPaint, loadDefinitionsAfterPaint } from '../data/definitions';
+import { InfoAlertDialog, preloadLaterParts } from '../laterParts';
 import { prepareReverseReferences } from '../data/prepareReverseReferences';
 import type { Word } from '../data/Word';
 import { useWordList } from '../models/ModelScope';
 import type { RootStackParamList } from '../navigation';
 import { DefinitionSearchToggle } from '../widgets/DefinitionSearchToggle';
 import { HomeAppBar } from '../widgets/HomeAppBar';
-import { InfoAlertDialog } from '../widgets/InfoAlertDialog';
 import { LogoBand } from '../widgets/LogoBand';
 import { SearchBar } from '../widgets/SearchBar';
 import { WordList } from '../widgets/WordList';
@@ -30,6 +30,9 @@ export function HomeScreen() {
 
   // The definitions are most of the bytes: fetched only once the list is on screen.
   const listShown = words.status === 'done';
+  // So is the code of the other pages and of the about dialog (web only; Android bundles it).
+  useEffect(() => (listShown ? afterPaint(preloadLaterParts) : undefined), [listShown]);
+  // (Asked first: it is small, and the definitions take seconds on a slow network.)
   useEffect(() => (listShown ? loadDefinitionsAfterPaint() : undefined), [listShown]);
   // The reference index is built in idle slices, so no opened entry waits for it.
   const shownList = words.status === 'done' ? words.words : undefined;
