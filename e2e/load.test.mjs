@@ -39,6 +39,35 @@ test('the list draws from the index; definitions follow it, and an early entry w
   await context.close();
 });
 
+test('an entry page comes as a script of its own after the first row; a failed fetch offers a retry that works', async () => {
+  let failing = true;
+  const asked = [];
+  const { page, context } = await app.open(
+    {},
+    {
+      // Every fetch of it fails, the service worker's precaching included, until let through.
+      setUp: (context, page) =>
+        context.route(/\/DetailsScreen-[0-9a-f]+\.js$/, async (route) => {
+          if (!route.request().serviceWorker())
+            asked.push(
+              await page.evaluate(
+                () => document.querySelectorAll('[data-testid="word-row"]').length,
+              ),
+            );
+          return failing ? route.abort() : route.continue();
+        }),
+    },
+  );
+  const entry = dictionary[5];
+  await page.getByText(entry.latin, { exact: true }).click();
+  await page.getByText(texts.pageFailed).waitFor();
+  assert.ok(asked.length >= 1 && asked[0] > 0, 'the page was asked for before any row was drawn');
+  failing = false;
+  await page.getByRole('button', { name: texts.retry }).click();
+  assert.equal(await page.getByTestId('definition').textContent(), entry.definition);
+  await context.close();
+});
+
 test('after one visit the app opens and works with no network', async () => {
   const { page, context } = await app.open();
   // The service worker has installed once the whole app is in its cache.
