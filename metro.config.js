@@ -1,4 +1,5 @@
 // Modules are evaluated when first used rather than all at start-up.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,9 +11,19 @@ config.transformer.getTransformOptions = async () => ({
 // fonts Paper would otherwise pull in (1.7 MB of fonts and name tables) stay out of every bundle.
 const ICON_FONT_PACKAGES =
   /^(@expo\/vector-icons|react-native-vector-icons|@react-native-vector-icons)(\/|$)/;
+// On the web the app's own imports of Paper go to the parts it uses (src/paperParts.js), so the
+// component families it never draws stay out of the first script.
+const PAPER_PARTS = path.join(__dirname, 'src/paperParts.js');
+const inPackages = (file) => file.split(path.sep).includes('node_modules');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ICON_FONT_PACKAGES.test(moduleName)) return { type: 'empty' };
+  if (
+    moduleName === 'react-native-paper' &&
+    platform === 'web' &&
+    !inPackages(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: PAPER_PARTS };
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
