@@ -44,7 +44,8 @@ function BookmarkArea() {
   );
   const list = bookmarks.bookmarks;
   const keys = useMemo(() => entryKeys(list), [list]);
-  const { entry: rowHeight } = useRowHeights();
+  const heights = useRowHeights();
+  const rowHeight = heights.entry;
   const { bottom } = useSafeAreaInsets();
 
   if (list.length === 0) {
@@ -70,6 +71,7 @@ function BookmarkArea() {
       renderItem={({ item }) => (
         <WordRow
           word={item}
+          heights={heights}
           start={
             <IconAction
               tooltip={texts.removeBookmark}

@@ -8,6 +8,7 @@ import { texts } from '../texts';
 import { FONT_BOLD, FONT_REGULAR } from '../theme/fonts';
 import { BookmarkToggle } from './BookmarkToggle';
 import type { SectionRow } from './searchSections';
+import type { RowHeights } from './rowLayout';
 import { useRowHeights } from './useRowHeights';
 import { WordRow } from './WordRow';
 
@@ -28,7 +29,7 @@ const NOTE_LINE = 20;
 const PADDING = 20;
 
 export interface SectionHeights {
-  entry: number;
+  entry: RowHeights;
   heading: number;
   note: number;
 }
@@ -36,7 +37,7 @@ export interface SectionHeights {
 /** The heights of the section rows at the user's font setting; a note may take two lines. */
 export function useSectionHeights(): SectionHeights {
   const { fontScale } = useWindowDimensions();
-  const { entry } = useRowHeights();
+  const entry = useRowHeights();
   return useMemo(() => {
     const scale = Number.isFinite(fontScale) && fontScale > 1 ? fontScale : 1;
     return {
@@ -51,7 +52,7 @@ export function sectionRowHeight(row: SectionRow, heights: SectionHeights): numb
   switch (row.kind) {
     case 'near':
     case 'hit':
-      return heights.entry;
+      return heights.entry.entry;
     case 'heading':
       return heights.heading;
     default:
@@ -61,14 +62,19 @@ export function sectionRowHeight(row: SectionRow, heights: SectionHeights): numb
 
 interface Props {
   row: SectionRow;
+  heights: SectionHeights;
   end: ReactNode;
   onPress: (word: Word) => void;
 }
 
 /** One row of the sections below the exact matches. */
-export const SearchSectionRow = memo(function SearchSectionRow({ row, end, onPress }: Props) {
+export const SearchSectionRow = memo(function SearchSectionRow({
+  row,
+  heights,
+  end,
+  onPress,
+}: Props) {
   const { colors } = useTheme();
-  const heights = useSectionHeights();
   switch (row.kind) {
     case 'heading':
       return (
@@ -94,6 +100,7 @@ export const SearchSectionRow = memo(function SearchSectionRow({ row, end, onPre
       return (
         <WordRow
           word={row.word}
+          heights={heights.entry}
           start={<BookmarkToggle word={row.word} />}
           end={end}
           subtitleStyle={styles.languages}
@@ -106,6 +113,7 @@ export const SearchSectionRow = memo(function SearchSectionRow({ row, end, onPre
       return (
         <WordRow
           word={row.hit.word}
+          heights={heights.entry}
           start={<BookmarkToggle word={row.hit.word} />}
           end={end}
           subtitle={<Marked excerpt={row.hit.excerpt} color={colors.primary} />}

@@ -19,11 +19,11 @@ import { FONT_REGULAR } from '../theme/fonts';
 import { AppIcon } from './AppIcon';
 import { BookmarkToggleView } from './BookmarkToggle';
 import { entryKeys } from './entryKeys';
-import { adInterval, itemLayout, rowAt, rowCount } from './rowLayout';
+import { ListCell } from './ListCell';
+import { adInterval, itemLayout, type RowHeights, rowAt, rowCount } from './rowLayout';
 import { SearchSectionRow, useSectionHeights } from './SearchSectionRow';
 import { sectionRowKey } from './searchSections';
 import { useKeyboardHeight } from './useKeyboardHeight';
-import { useRowHeights } from './useRowHeights';
 import { useSearchSections } from './useSearchSections';
 import { useBookmarkFeedback } from './useBookmarkFeedback';
 import { matchingWords } from './wordMatch';
@@ -55,8 +55,9 @@ export const WordList = memo(function WordList({
     },
     [navigation, remember],
   );
-  const { entry: entryHeight } = useRowHeights();
-  const sections = useSearchSections(allWords, query, useSectionHeights());
+  const heights = useSectionHeights();
+  const entryHeight = heights.entry.entry;
+  const sections = useSearchSections(allWords, query, heights);
   // Where the exact rows end: the offset a row after the last would have.
   const sectionsStart = itemLayout(rows, entryHeight, AD_SLOT_HEIGHT).offset;
   // The last rows scroll clear of the navigation bar, and of the keyboard while typing.
@@ -73,7 +74,14 @@ export const WordList = memo(function WordList({
   const renderItem = useCallback(
     ({ index }: { index: number }) => {
       if (index >= rows) {
-        return <SearchSectionRow row={sections.rows[index - rows]} end={chevron} onPress={open} />;
+        return (
+          <SearchSectionRow
+            row={sections.rows[index - rows]}
+            heights={heights}
+            end={chevron}
+            onPress={open}
+          />
+        );
       }
       const row = rowAt(index);
       if (row.kind === 'ad') return <NativeExample />;
@@ -81,6 +89,7 @@ export const WordList = memo(function WordList({
       return (
         <EntryRow
           word={word}
+          heights={heights.entry}
           bookmarked={bookmarks.isBookmarked(word)}
           iconColor={iconColor}
           onToggle={onToggle}
@@ -91,7 +100,7 @@ export const WordList = memo(function WordList({
     },
     // `version` turns with every bookmark change, so visible rows get their new state.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [matches, rows, sections, open, chevron, bookmarks, version, iconColor, onToggle],
+    [matches, rows, sections, heights, open, chevron, bookmarks, version, iconColor, onToggle],
   );
 
   return (
@@ -112,6 +121,7 @@ export const WordList = memo(function WordList({
         return keys.get(matches[row.match]) ?? `row ${index}`;
       }}
       renderItem={renderItem}
+      CellRendererComponent={ListCell}
       getItemLayout={(_, index) => {
         if (index < rows) return itemLayout(index, entryHeight, AD_SLOT_HEIGHT);
         const i = index - rows;
@@ -119,7 +129,7 @@ export const WordList = memo(function WordList({
       }}
       initialNumToRender={13}
       maxToRenderPerBatch={8}
-      windowSize={3}
+      windowSize={2}
       removeClippedSubviews
       keyboardShouldPersistTaps="handled"
       testID="word-list"
@@ -189,6 +199,7 @@ function focusRowOf(headword: string): boolean {
 // Equal props draw nothing: a keystroke redraws only the rows whose entry changed.
 const EntryRow = memo(function EntryRow({
   word,
+  heights,
   bookmarked,
   iconColor,
   onToggle,
@@ -196,6 +207,7 @@ const EntryRow = memo(function EntryRow({
   onPress,
 }: {
   word: Word;
+  heights: RowHeights;
   bookmarked: boolean;
   iconColor: string;
   onToggle: (word: Word, wasBookmarked: boolean) => void;
@@ -205,6 +217,7 @@ const EntryRow = memo(function EntryRow({
   return (
     <WordRow
       word={word}
+      heights={heights}
       start={
         <BookmarkToggleView
           word={word}

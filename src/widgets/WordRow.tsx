@@ -1,43 +1,17 @@
-import { memo, type ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  Text,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { memo } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { Word } from '../data/Word';
 import { FONT_BOLD } from '../theme/fonts';
 import { Equivalents } from './Equivalents';
 import { ListDivider } from './ListDivider';
-import { useRowHeights } from './useRowHeights';
-
-interface Props {
-  word: Word;
-  /** The row's own control (bookmark, delete), beside the row's open control, never inside it. */
-  start: ReactNode;
-  /** A decoration at the end of the row; hidden from screen readers. */
-  end: ReactNode;
-  subtitleStyle?: StyleProp<TextStyle>;
-  /** In place of the equivalents, e.g. where a definition was found. */
-  subtitle?: ReactNode;
-  onPress: (word: Word) => void;
-  /** Rows of the search sections name themselves apart from the exact matches. */
-  testID?: string;
-  titleTestID?: string;
-}
+import type { WordRowProps } from './wordRowProps';
 
 /** What a screen reader says for a row that opens an entry. */
 export function rowLabel(word: Word): string {
   return [word.latin, word.french, word.english].filter((s) => s !== '').join('، ');
 }
-
-// The browser names the row from its texts, so each equivalent is read in its own language.
-const web = Platform.OS === 'web';
 
 /**
  * A compact two-line tile (headword over its equivalents) followed by a divider. Two sibling
@@ -45,6 +19,7 @@ const web = Platform.OS === 'web';
  */
 function WordRowView({
   word,
+  heights,
   start,
   end,
   subtitleStyle,
@@ -52,9 +27,8 @@ function WordRowView({
   onPress,
   testID = 'word-row',
   titleTestID = 'word-title',
-}: Props) {
+}: WordRowProps) {
   const { colors } = useTheme();
-  const heights = useRowHeights();
   return (
     <View style={{ height: heights.entry }} testID={testID}>
       <View style={[styles.tile, { height: heights.tile }]}>
@@ -62,7 +36,8 @@ function WordRowView({
         <Pressable
           onPress={() => onPress(word)}
           accessibilityRole="button"
-          accessibilityLabel={web ? undefined : rowLabel(word)}
+          // TalkBack cannot switch language within a text, so the row says its words in one label.
+          accessibilityLabel={rowLabel(word)}
           android_ripple={{ color: colors.surfaceDisabled }}
           // Android draws its ripple; elsewhere a press shows as a state layer.
           style={({ pressed }) => [

@@ -1,0 +1,2 @@
+/** Native lists keep their own cells. */
+export const ListCell = undefined;

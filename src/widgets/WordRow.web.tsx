@@ -1,0 +1,131 @@
+import { type CSSProperties, memo } from 'react';
+import { StyleSheet, type StyleProp, Text, type TextStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { FONT_BOLD } from '../theme/fonts';
+import { Equivalents } from './Equivalents';
+import { DIVIDER_BAND } from './rowLayout';
+import type { WordRowProps } from './wordRowProps';
+
+// A list draws dozens of these on every keystroke, so a row is plain elements styled by one
+// sheet, not a tree of React Native views each resolving its styles as it renders.
+const SHEET_ID = 'word-row-sheet';
+const SYSTEM_FONT =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+const LINE = 1;
+const SHEET = `
+.wr{display:flex;flex-direction:column;flex-shrink:0;box-sizing:border-box;position:relative}
+.wr-tile{display:flex;flex-direction:row;align-items:center;padding-left:4px;box-sizing:border-box}
+.wr-start{display:flex;flex-direction:column;flex-shrink:0;margin-right:8px}
+.wr-open{appearance:none;border:0;margin:0;padding:0 16px 0 0;background:transparent;font:inherit;
+color:inherit;text-align:inherit;cursor:pointer;flex:1 1 0%;align-self:stretch;display:flex;
+flex-direction:row;align-items:center;min-width:0;box-sizing:border-box;touch-action:manipulation;
+-webkit-tap-highlight-color:transparent;outline:none}
+.wr-open:active{background-color:var(--wr-pressed)}
+.wr-texts{display:flex;flex-direction:column;justify-content:center;flex:1 1 0%;min-width:0}
+.wr-title,.wr-sub{display:block;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
+.wr-title{font:16px/24px ${FONT_BOLD};direction:rtl;text-align:right}
+.wr-sub{font:14px/20px ${SYSTEM_FONT};direction:ltr;text-align:left}
+.wr-end{display:flex;flex-shrink:0;margin-left:16px}
+.wr-line{flex-shrink:0;height:${LINE}px;margin:${Math.floor((DIVIDER_BAND - LINE) / 2)}px 16px ${Math.ceil((DIVIDER_BAND - LINE) / 2)}px}
+`;
+
+function ensureSheet() {
+  if (typeof document === 'undefined' || document.getElementById(SHEET_ID)) return;
+  const style = document.createElement('style');
+  style.id = SHEET_ID;
+  style.textContent = SHEET;
+  document.head.append(style);
+}
+
+const textCss = new WeakMap<object, CSSProperties>();
+
+/** The few text properties callers give a subtitle, as CSS; the same style gives the same object. */
+function subtitleCss(style: StyleProp<TextStyle>): CSSProperties | undefined {
+  if (style == null || typeof style !== 'object') return undefined;
+  const known = textCss.get(style);
+  if (known) return known;
+  const flat = StyleSheet.flatten(style);
+  const px = (n: number | undefined) => (n === undefined ? undefined : `${n}px`);
+  const css: CSSProperties = {
+    fontFamily: flat.fontFamily,
+    fontSize: px(flat.fontSize),
+    lineHeight: px(flat.lineHeight),
+    fontStyle: flat.fontStyle,
+    fontWeight: flat.fontWeight,
+    textAlign: flat.textAlign === 'auto' ? undefined : flat.textAlign,
+    direction: flat.writingDirection === 'auto' ? undefined : flat.writingDirection,
+  };
+  textCss.set(style, css);
+  return css;
+}
+
+/**
+ * A compact two-line tile (headword over its equivalents) followed by a divider. Two sibling
+ * controls: the start control, and the rest of the row, a button that opens the entry. The
+ * browser names that button from its texts, each equivalent in its own language.
+ */
+function WordRowView({
+  word,
+  heights,
+  start,
+  end,
+  subtitleStyle,
+  subtitle,
+  onPress,
+  testID = 'word-row',
+  titleTestID = 'word-title',
+}: WordRowProps) {
+  ensureSheet();
+  const { colors } = useTheme();
+  return (
+    <div className="wr" style={{ height: heights.entry }} data-testid={testID}>
+      <div className="wr-tile" style={{ height: heights.tile }}>
+        <div className="wr-start">{start}</div>
+        <button
+          type="button"
+          role="button"
+          className="wr-open"
+          onClick={() => onPress(word)}
+          style={{ '--wr-pressed': colors.surfaceDisabled } as CSSProperties}
+        >
+          <span className="wr-texts">
+            <span
+              className="wr-title"
+              data-testid={titleTestID}
+              style={{ color: colors.onSurface }}
+            >
+              {word.latin}
+            </span>
+            {subtitle === undefined ? (
+              <span
+                className="wr-sub"
+                style={{ color: colors.onSurfaceVariant, ...subtitleCss(subtitleStyle) }}
+              >
+                <Equivalents word={word} />
+              </span>
+            ) : (
+              // A given subtitle may hold text components (a marked excerpt), so it stays one.
+              <Text
+                numberOfLines={1}
+                style={[styles.subtitle, { color: colors.onSurfaceVariant }, subtitleStyle]}
+              >
+                {subtitle}
+              </Text>
+            )}
+          </span>
+          <span className="wr-end" aria-hidden="true">
+            {end}
+          </span>
+        </button>
+      </div>
+      <div className="wr-line" style={{ backgroundColor: colors.outlineVariant }} />
+    </div>
+  );
+}
+
+export const WordRow = memo(WordRowView);
+
+const styles = StyleSheet.create({
+  subtitle: { fontSize: 14, lineHeight: 20, writingDirection: 'ltr', textAlign: 'left' },
+});
