@@ -4,7 +4,7 @@ import { Word } from '../src/data/Word';
 import { definitionQuery, searchDefinitions } from '../src/search/definitionSearch';
 import { excerptAround } from '../src/search/excerpt';
 import { fold, foldQuery, foldWithOffsets } from '../src/search/fold';
-import { nearMatches } from '../src/search/foldedIndex';
+import { nearMatches, prepareFolding } from '../src/search/foldedIndex';
 import { matchingWords } from '../src/widgets/wordMatch';
 import { dictionaryWords } from './dictionaryWords';
 
@@ -115,6 +115,39 @@ describe('nearMatches', () => {
     const { shown, total } = nearMatches(many, 'مساله');
     expect(total).toBe(63);
     expect(shown).toEqual(many.slice(0, 50));
+  });
+});
+
+describe('prepareFolding', () => {
+  const queued = () => {
+    const queue: (() => void)[] = [];
+    const schedule = (run: () => void) => {
+      queue.push(run);
+      return () => void queue.splice(queue.indexOf(run), 1);
+    };
+    return { queue, schedule };
+  };
+  const list = () =>
+    Array.from({ length: 100 }, (_, i) => new Word(`مسألة ${i}`, `Éternité ${i}`, '-', ''));
+
+  it('folds in slices until done, and a search part-way finds what a fresh list finds', () => {
+    const words = list();
+    const { queue, schedule } = queued();
+    prepareFolding(words, schedule, 0);
+    queue.shift()!();
+    expect(queue).toHaveLength(1); // more to fold
+    expect(nearMatches(words, 'مساله 9')).toEqual(nearMatches(list(), 'مساله 9'));
+    expect(nearMatches(words, 'eternite 99').shown.map((w) => w.latin)).toEqual(['مسألة 99']);
+    queue.shift()!(); // the search finished the folding: this slice ends it
+    expect(queue).toHaveLength(0);
+  });
+
+  it('stops when told to', () => {
+    const { queue, schedule } = queued();
+    const stop = prepareFolding(list(), schedule, 0);
+    queue.shift()!();
+    stop();
+    expect(queue).toHaveLength(0);
   });
 });
 

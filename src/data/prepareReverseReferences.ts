@@ -1,19 +1,7 @@
 import { builtInDefinitions, type DefinitionStore } from './definitions';
 import { IDLE_SLICE_MS, ReverseReferences } from './ReverseReferences';
 import type { Word } from './Word';
-
-type Schedule = (run: () => void) => () => void;
-
-const whenIdle: Schedule =
-  typeof requestIdleCallback === 'function'
-    ? (run) => {
-        const handle = requestIdleCallback(run);
-        return () => cancelIdleCallback(handle);
-      }
-    : (run) => {
-        const handle = setTimeout(run, 0);
-        return () => clearTimeout(handle);
-      };
+import { type Schedule, whenIdle } from './whenIdle';
 
 /**
  * Builds the list's reverse index in short slices of idle time, starting once its definitions

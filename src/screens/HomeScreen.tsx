@@ -10,6 +10,7 @@ import { prepareReverseReferences } from '../data/prepareReverseReferences';
 import type { Word } from '../data/Word';
 import { useWordList } from '../models/ModelScope';
 import type { RootStackParamList } from '../navigation';
+import { prepareFolding } from '../search/foldedIndex';
 import { DefinitionSearchToggle } from '../widgets/DefinitionSearchToggle';
 import { HomeAppBar } from '../widgets/HomeAppBar';
 import { LogoBand } from '../widgets/LogoBand';
@@ -37,6 +38,8 @@ export function HomeScreen() {
   // The reference index is built in idle slices, so no opened entry waits for it.
   const shownList = words.status === 'done' ? words.words : undefined;
   useEffect(() => (shownList ? prepareReverseReferences(shownList) : undefined), [shownList]);
+  // So is the folding the forgiving search needs, so that the first keystroke does not wait for it.
+  useEffect(() => (shownList ? prepareFolding(shownList) : undefined), [shownList]);
 
   const onClear = useCallback(() => setSearchQuery(''), []);
 

@@ -1,3 +1,5 @@
+import { IDLE_SLICE_MS } from '../data/ReverseReferences';
+import { type Schedule, whenIdle } from '../data/whenIdle';
 import type { Word } from '../data/Word';
 import { doesWordMatchQuery } from '../widgets/wordMatch';
 import { fold, foldQuery } from './fold';
@@ -17,21 +19,41 @@ interface FoldedFields {
   english: string[];
 }
 
-// Folded once per word list, on its first search; a keystroke then costs three `includes` per
-// entry, like the exact filter.
-const foldedLists = new WeakMap<readonly Word[], FoldedFields>();
+// Folded once per word list, ahead in idle slices or else on its first search; a keystroke then
+// costs three `includes` per entry, like the exact filter.
+interface Folding {
+  fields: FoldedFields;
+  done: number;
+}
+const foldedLists = new WeakMap<readonly Word[], Folding>();
+
+function foldingOf(words: readonly Word[]): Folding {
+  let folding = foldedLists.get(words);
+  if (!folding) {
+    folding = { fields: { latin: [], french: [], english: [] }, done: 0 };
+    foldedLists.set(words, folding);
+  }
+  return folding;
+}
+
+/** Folds more of the list's fields for about `budgetMs`; true once all are folded. */
+export function foldAhead(words: readonly Word[], budgetMs: number): boolean {
+  const folding = foldingOf(words);
+  const { latin, french, english } = folding.fields;
+  const end = Date.now() + budgetMs;
+  while (folding.done < words.length) {
+    const w = words[folding.done++];
+    latin.push(fold(w.latin));
+    french.push(fold(w.french));
+    english.push(fold(w.english));
+    if (folding.done % 32 === 0 && Date.now() > end) break;
+  }
+  return folding.done === words.length;
+}
 
 function foldedFields(words: readonly Word[]): FoldedFields {
-  let fields = foldedLists.get(words);
-  if (!fields) {
-    fields = {
-      latin: words.map((w) => fold(w.latin)),
-      french: words.map((w) => fold(w.french)),
-      english: words.map((w) => fold(w.english)),
-    };
-    foldedLists.set(words, fields);
-  }
-  return fields;
+  foldAhead(words, Infinity);
+  return foldingOf(words).fields;
 }
 
 /**
@@ -68,4 +90,19 @@ export function nearMatches(
     total++;
   }
   return { shown, total };
+}
+
+/**
+ * Folds the list ahead in short idle slices after it is shown, so that the first keystroke does
+ * not pay for it. Returns a function that stops the work; a search before the end finishes it.
+ */
+export function prepareFolding(
+  words: readonly Word[],
+  schedule: Schedule = whenIdle,
+  sliceMs: number = IDLE_SLICE_MS,
+): () => void {
+  let cancel = schedule(function slice() {
+    if (!foldAhead(words, sliceMs)) cancel = schedule(slice);
+  });
+  return () => cancel();
 }
