@@ -46,7 +46,7 @@ export function foldAhead(words: readonly Word[], budgetMs: number): boolean {
     latin.push(fold(w.latin));
     french.push(fold(w.french));
     english.push(fold(w.english));
-    if (folding.done % 32 === 0 && Date.now() > end) break;
+    if (folding.done % 32 === 0 && Date.now() >= end) break;
   }
   return folding.done === words.length;
 }
