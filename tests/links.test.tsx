@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import appConfig from '../app.config';
 import { APP_SCHEME, linking } from '../src/navigation';
 import { texts } from '../src/texts';
-import { afterNextPaint } from '../src/widgets/usePainted';
+import { afterPaint } from '../src/data/definitions';
 import {
   act,
   fireEvent,
@@ -118,7 +118,7 @@ describe('entries that refer to this one', () => {
 
   it('is left out when nothing refers to the entry', async () => {
     const page = await openFromHome('العدم');
-    await act(() => new Promise<void>((done) => afterNextPaint(done)));
+    await act(() => new Promise<void>((done) => afterPaint(done)));
     expect(within(page).queryByTestId('referrers')).toBeNull();
     expect(within(page).queryByRole('link')).toBeNull();
   });

@@ -11,6 +11,7 @@ import { BRITISH_FLAG, FRENCH_FLAG, type Word } from '../data/Word';
 import { useBookmarks, useWordList } from '../models/ModelScope';
 import type { RootStackParamList } from '../navigation';
 import { FONT_BOLD, FONT_REGULAR } from '../theme/fonts';
+import { AfterFirstPaint } from '../widgets/AfterFirstPaint';
 import { BackBar } from '../widgets/BackBar';
 import { DarkModeToggle } from '../widgets/DarkModeToggle';
 import { DefinitionText } from '../widgets/DefinitionText';
@@ -21,7 +22,6 @@ import { useNotices } from '../widgets/NoticeArea';
 import { ReferrersSection } from '../widgets/ReferrersSection';
 import { useBookmarkFeedback } from '../widgets/useBookmarkFeedback';
 import { useFocusOnShow } from '../widgets/useFocusOnShow';
-import { usePainted } from '../widgets/usePainted';
 import { texts } from '../texts';
 
 export const DEFAULT_DEFINITION_SIZE = 16;
@@ -66,8 +66,6 @@ function WordDetails({ word, words }: { word: Word; words: readonly Word[] }) {
   const { bottom } = useSafeAreaInsets();
   const headword = useRef<RNText>(null);
   useFocusOnShow(headword);
-  // The entries referring to this one sit below the definition, out of the first screen.
-  const painted = usePainted();
 
   // Feedback bars float above this page's bottom bar while it is on top (the bar itself lifts
   // them clear of the navigation bar).
@@ -115,7 +113,10 @@ function WordDetails({ word, words }: { word: Word; words: readonly Word[] }) {
               <Definition word={word} words={words} fontSize={definitionFontSize} />
             </View>
           </Card>
-          {painted && <ReferrersSection words={words} word={word} />}
+          {/* Below the definition, out of the first screen. */}
+          <AfterFirstPaint>
+            <ReferrersSection words={words} word={word} />
+          </AfterFirstPaint>
           <View style={styles.gap16} />
           <NativeExample />
         </ScrollView>
