@@ -158,7 +158,9 @@ async function heapBytes(cdp) {
 
 /** Cold start (fresh profile) to the first row painted in its font; bytes and data files. */
 async function startRun(side) {
-  const { context, page } = await openPage();
+  const { context, page, cdp } = await openPage();
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: true });
   const bodies = [];
   const data = new Set();
   page.on('requestfinished', (r) => {
@@ -171,8 +173,30 @@ async function startRun(side) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
   const transfer = (await Promise.all(bodies)).reduce((a, b) => a + b, 0);
+  const { result } = await cdp.send('Profiler.takePreciseCoverage');
   await context.close();
-  return { ms, transfer, data: [...data] };
+  return { ms, transfer, data: [...data], script: scriptUse(result) };
+}
+
+/**
+ * Of the app's script bytes, how many ran by the time the start settled (first screen drawn, the
+ * network idle): each byte counts as run when the innermost function range holding it was called.
+ */
+function scriptUse(coverage) {
+  let total = 0;
+  let used = 0;
+  for (const script of coverage) {
+    if (!new URL(script.url || 'about:blank', 'http://x').pathname.startsWith('/_expo/')) continue;
+    const ranges = script.functions.flatMap((f) => f.ranges);
+    const length = Math.max(...ranges.map((r) => r.endOffset));
+    const ran = new Uint8Array(length);
+    // Outer ranges first, so an inner range's count overrides its function's.
+    ranges.sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+    for (const r of ranges) ran.fill(r.count > 0 ? 1 : 0, r.startOffset, r.endOffset);
+    total += length;
+    used += ran.reduce((a, b) => a + b, 0);
+  }
+  return { total, used };
 }
 
 async function typingRun(side) {
@@ -545,8 +569,7 @@ try {
       { runs: RUNS, queries: QUERIES, searchLabel: SEARCH, percentile },
     );
   }
-  if (wanted('load'))
-    await loadBench({ root: ROOT, dist: DIST, runs: Math.min(RUNS, 3), report, compared });
+  if (wanted('load')) await loadBench({ root: ROOT, dist: DIST, runs: RUNS, report, compared });
   if (wanted('bundle')) {
     report(
       'bundle.js',
@@ -555,6 +578,16 @@ try {
         ...Object.fromEntries(compared.map((c) => [c.name, jsBytes(c.dir) / 1e3])),
       },
       { unit: 'kB' },
+    );
+    const unused = (p) =>
+      median(p.start.map((s) => (100 * (s.script.total - s.script.used)) / s.script.total));
+    report(
+      'bundle.unusedAtStart',
+      Object.fromEntries(['app', ...others].map((side) => [side, unused(per[side])])),
+      {
+        unit: '%',
+        detail: 'of the script bytes loaded by a cold start, never run once it has settled',
+      },
     );
     report(
       'bundle.firstLoad',
