@@ -38,8 +38,11 @@ function later<P extends object>(
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
     const [, setArrived] = useState(false);
+    // What this draw showed: the code may arrive between the draw and its effect, and a draw
+    // that showed the pending view must then still be redrawn.
+    const waiting = loaded === undefined;
     useEffect(() => {
-      if (loaded) return;
+      if (!waiting) return;
       let live = true;
       preload().then(
         () => live && setArrived(true),
@@ -48,7 +51,7 @@ function later<P extends object>(
       return () => {
         live = false;
       };
-    }, [attempt]);
+    }, [attempt, waiting]);
 
     if (loaded) {
       const Loaded = loaded;
