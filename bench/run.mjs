@@ -42,6 +42,9 @@ const ONE_LETTER = 'z';
 const WHEEL_STEP = 120;
 const SCROLL_PASS = 20000;
 const SCROLL_PASSES = 4;
+// Blank area is read in passes of its own: reading every row's box in each frame costs the page
+// time of its own (a plain list of every row ran 17–29 % late frames with it, 1–4 % without).
+const BLANK_PASSES = 2;
 
 /** Each figure's target: a ratio to its floor, or (scroll, memory) a bound of its own. */
 const TARGETS = {
@@ -256,9 +259,10 @@ async function scrollRun(side) {
     .first()
     .evaluate((el) => el.getBoundingClientRect().height);
   const passes = [];
-  for (let p = 0; p < SCROLL_PASSES; p++) {
+  for (let p = 0; p < SCROLL_PASSES + BLANK_PASSES; p++) {
     const dir = p % 2 === 0 ? 1 : -1;
-    await page.evaluate(() => window.__bench.frames.start({ blank: true }));
+    const blank = p >= SCROLL_PASSES;
+    await page.evaluate((b) => window.__bench.frames.start({ blank: b }), blank);
     for (let s = 0; s < SCROLL_PASS / WHEEL_STEP; s++) {
       await page.mouse.wheel(0, dir * WHEEL_STEP);
       await page.waitForTimeout(16);
@@ -267,14 +271,16 @@ async function scrollRun(side) {
     const { stamps, blanks } = await page.evaluate(() => window.__bench.frames.stop());
     const deltas = stamps.slice(1).map((t, i) => t - stamps[i]);
     const total = stamps[stamps.length - 1] - stamps[0];
-    const late = deltas.reduce((sum, d) => sum + Math.max(0, d - FRAME_MS), 0);
+    if (!blank) {
+      const late = deltas.reduce((sum, d) => sum + Math.max(0, d - FRAME_MS), 0);
+      passes.push({ lateShare: late / total, frames: deltas.length });
+      continue;
+    }
     // Each frame's blank share, weighted by how long that frame stayed on screen.
     const blankTime = deltas.reduce((sum, d, i) => sum + d * blanks[i], 0);
     passes.push({
-      lateShare: late / total,
       blankShare: blankTime / total,
       maxBlankRows: (Math.max(...blanks) * box.height) / rowHeight,
-      frames: deltas.length,
     });
   }
   const heapScrolled = await heapBytes(cdp);
@@ -509,11 +515,12 @@ try {
     );
   }
   if (wanted('scroll')) {
-    const passes = (p) => p.scroll.flatMap((s) => s.passes);
+    const timing = (p) => p.scroll.flatMap((s) => s.passes).filter((x) => 'lateShare' in x);
+    const passes = (p) => p.scroll.flatMap((s) => s.passes).filter((x) => 'blankShare' in x);
     const detail = `${SCROLL_PASSES * RUNS} passes of ${SCROLL_PASS} px, ${WHEEL_STEP} px per wheel step`;
     report(
       'scroll.lateFrames',
-      bySide((p) => 100 * median(passes(p).map((x) => x.lateShare))),
+      bySide((p) => 100 * median(timing(p).map((x) => x.lateShare))),
       {
         unit: '%',
         target: 2,
@@ -526,7 +533,7 @@ try {
       {
         unit: '%',
         target: 2,
-        detail: 'share of the list box showing no row, weighted by frame time',
+        detail: `share of the list box showing no row, weighted by frame time; ${BLANK_PASSES * RUNS} passes of their own`,
       },
     );
     report(
