@@ -85,10 +85,12 @@ interface ReadyProps {
 
 /**
  * The field echoes each key at once; the list follows a step behind and may skip queries typed
- * while it was drawing, but always ends on the last one.
+ * while it was drawing, but always ends on the last one. An emptied field (the clear button, the
+ * last letter deleted) is no keystroke to keep up with, so the whole list draws with it at once.
  */
 function ReadyBody({ words, searchQuery, onChanged, onClear }: ReadyProps) {
-  const listQuery = useDeferredValue(searchQuery);
+  const deferred = useDeferredValue(searchQuery);
+  const listQuery = searchQuery === '' ? '' : deferred;
   return (
     <View style={styles.screen} role="main">
       <LogoBand />
