@@ -37,7 +37,8 @@ test('the whole list in order, with an ad row after every fifth entry', async ()
     );
     if (atEnd) break;
     await scroller.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.5));
-    // Rows are built just ahead of the viewport; wait until built rows cover all of it.
+    // Rows are built just ahead of the viewport; wait until built rows cover all of it, down to
+    // where the rows end (above the list's end padding) once the end is on screen.
     await page.waitForFunction(() => {
       const list = document.querySelector('[data-testid="word-list"]');
       const box = list.getBoundingClientRect();
@@ -46,8 +47,9 @@ test('the whole list in order, with an ad row after every fifth entry', async ()
       ].map((r) => r.getBoundingClientRect());
       const top = Math.min(...rows.map((r) => r.top));
       const bottom = Math.max(...rows.map((r) => r.bottom));
-      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-      return top <= box.top + 1 && (bottom >= box.bottom - 1 || atEnd);
+      const padding = parseFloat(getComputedStyle(list.firstElementChild).paddingBottom) || 0;
+      const rowsEnd = box.top + list.scrollHeight - list.scrollTop - padding;
+      return top <= box.top + 1 && bottom >= Math.min(box.bottom, rowsEnd) - 1;
     });
   }
   assert.equal(seen.length, 1149);
