@@ -3,8 +3,21 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+// On the web the pushed pages are scripts of their own, fetched and run once the first screen is
+// drawn: there a page's own imports are evaluated with it then, not on the tap that opens it.
+const LATER_PAGES = ['src/screens/DetailsScreen.tsx', 'src/screens/BookmarksScreen.tsx'];
+config.transformer.getTransformOptions = async (entryFiles, { platform }) => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires:
+      platform === 'web'
+        ? {
+            blockList: Object.fromEntries(
+              LATER_PAGES.map((file) => [path.join(__dirname, file), true]),
+            ),
+          }
+        : true,
+  },
 });
 
 // The app draws its own few glyphs (src/widgets/AppIcon) and hands them to Paper, so the icon

@@ -103,6 +103,27 @@ function finishPage(icons) {
   fs.writeFileSync(file, html);
 }
 
+/**
+ * The scripts the page does not load itself (the later parts) are fetched in the background once
+ * the first screen is drawn and run on first use; marked so, Chromium compiles all of their
+ * functions as they arrive rather than each on its first call, inside the tap that opens a page.
+ */
+function compileLaterPartsAhead() {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const folder = path.join(dist, '_expo/static/js/web');
+  let count = 0;
+  for (const name of fs.readdirSync(folder)) {
+    if (!name.endsWith('.js') || html.includes(`/${name}"`)) continue;
+    const file = path.join(folder, name);
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_AHEAD)) throw new Error(`${name} is already marked`);
+    fs.writeFileSync(file, `${COMPILE_AHEAD}\n${code}`);
+    count++;
+  }
+  if (count === 0) throw new Error('the export has no later parts to mark');
+}
+const COMPILE_AHEAD = '//# allFunctionsCalledOnLoad';
+
 async function writeServiceWorker() {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
@@ -152,6 +173,7 @@ function precompress() {
 
 const icons = writeManifest();
 finishPage(icons);
+compileLaterPartsAhead();
 const sw = await writeServiceWorker();
 const compressed = precompress();
 console.log(
