@@ -1,9 +1,19 @@
 // On the web the pushed pages and the about dialog arrive as separate scripts, fetched once the
 // first screen is drawn, so the first script is smaller and runs sooner.
-import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
+import {
+  type ComponentProps,
+  type ComponentType,
+  memo,
+  useCallback,
+  useEffect,
+  useState,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
+import { afterPaint, definitionsReady } from './data/definitions';
+import { whenIdle } from './data/whenIdle';
+import type { Word } from './data/Word';
 import { texts } from './texts';
 import { FONT_REGULAR } from './theme/fonts';
 import type { InfoAlertDialog as Dialog } from './widgets/InfoAlertDialog';
@@ -115,6 +125,43 @@ const LaterDialog = later(
 export function InfoAlertDialog(props: DialogProps) {
   return props.visible || LaterDialog.isLoaded() ? <LaterDialog {...props} /> : null;
 }
+
+const WarmUp = later(() => import('./screens/DetailsScreen').then((m) => m.DefinitionWarmUp), {
+  Pending: () => null,
+  Failed: () => null,
+});
+let warmedUp = false;
+
+/**
+ * Once the details page's code and the definitions are in, and the page is idle, the code that
+ * draws a definition runs once out of sight, so the first entry opened does not pay for it.
+ */
+export const PageWarmUp = memo(function PageWarmUp({ words }: { words: readonly Word[] }) {
+  const [due, setDue] = useState(false);
+  const done = useCallback(() => {
+    warmedUp = true;
+    setDue(false);
+  }, []);
+  useEffect(() => {
+    if (warmedUp) return;
+    let live = true;
+    let cancelIdle: (() => void) | undefined;
+    const cancelPaint = afterPaint(() => {
+      Promise.all([definitionsReady(), WarmUp.preload()]).then(
+        () => {
+          if (live) cancelIdle = whenIdle(() => setDue(true));
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+      cancelPaint();
+      cancelIdle?.();
+    };
+  }, []);
+  return due && !warmedUp ? <WarmUp words={words} onDone={done} /> : null;
+});
 
 /** Fetches every later part in the background; a failure waits for the part's first use. */
 export function preloadLaterParts(): void {

@@ -14,7 +14,7 @@ import { FONT_BOLD, FONT_REGULAR } from '../theme/fonts';
 import { AfterFirstPaint } from '../widgets/AfterFirstPaint';
 import { BackBar } from '../widgets/BackBar';
 import { DarkModeToggle } from '../widgets/DarkModeToggle';
-import { DefinitionText } from '../widgets/DefinitionText';
+import { DEFAULT_DEFINITION_SIZE, DefinitionText } from '../widgets/DefinitionText';
 import { ForeignWord } from '../widgets/ForeignWord';
 import { IconAction } from '../widgets/IconAction';
 import { NativeExample } from '../widgets/NativeExample';
@@ -24,7 +24,9 @@ import { useBookmarkFeedback } from '../widgets/useBookmarkFeedback';
 import { useFocusOnShow } from '../widgets/useFocusOnShow';
 import { texts } from '../texts';
 
-export const DEFAULT_DEFINITION_SIZE = 16;
+// On the web it arrives with this page's script, so it warms up the code this page runs.
+export { DefinitionWarmUp } from '../widgets/DefinitionWarmUp';
+
 export const MAX_DEFINITION_SIZE = 30;
 const FONT_STEP = 2;
 export const BOTTOM_BAR_HEIGHT = 70;
@@ -181,6 +183,7 @@ function Definition({
   }
   return (
     <DefinitionText
+      testID="definition"
       word={word}
       definition={state.definition}
       headwords={Headwords.of(words)}

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { afterPaint, loadDefinitionsAfterPaint } from '../data/definitions';
-import { InfoAlertDialog, preloadLaterParts } from '../laterParts';
+import { InfoAlertDialog, PageWarmUp, preloadLaterParts } from '../laterParts';
 import { prepareReverseReferences } from '../data/prepareReverseReferences';
 import type { Word } from '../data/Word';
 import { useWordList } from '../models/ModelScope';
@@ -101,6 +101,7 @@ function ReadyBody({ words, searchQuery, onChanged, onClear }: ReadyProps) {
         </View>
       </View>
       <WordList allWords={words} query={listQuery} />
+      <PageWarmUp words={words} />
     </View>
   );
 }

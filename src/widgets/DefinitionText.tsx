@@ -8,6 +8,8 @@ import type { Word } from '../data/Word';
 import { FONT_REGULAR } from '../theme/fonts';
 import { ReferenceLink } from './ReferenceLink';
 
+export const DEFAULT_DEFINITION_SIZE = 16;
+
 /**
  * The definition as one selectable text at the chosen size; each name of its reference lines
  * that matches an entry of the list is a link nested inside it.
@@ -17,17 +19,19 @@ export function DefinitionText({
   definition,
   headwords,
   fontSize,
+  testID,
 }: {
   word: Word;
   definition: string;
   headwords: Headwords;
   fontSize: number;
+  testID?: string;
 }) {
   const pieces = useMemo(() => definitionPieces(definition), [definition]);
   return (
     <Text
       selectable
-      testID="definition"
+      testID={testID}
       style={[styles.definition, { fontSize, lineHeight: fontSize * 1.5 }]}
     >
       {pieces.map((piece, i) => {

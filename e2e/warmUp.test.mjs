@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { dictionary, startApp } from './app.mjs';
+
+let app;
+before(async () => (app = await startApp()));
+after(() => app.close());
+
+/** Records every appearance of the hidden definition, and what the reader could notice meanwhile. */
+function watchWarmUp() {
+  const seen = (window.__warmUp = { drawn: [], removed: 0, focus: [] });
+  const describe = (el) => ({
+    display: getComputedStyle(el).display,
+    ariaHidden: el.getAttribute('aria-hidden'),
+    inert: el.inert,
+    text: el.textContent.length,
+    links: el.querySelectorAll('a').length,
+    title: document.title,
+    history: history.length,
+  });
+  new MutationObserver((records) => {
+    for (const r of records) {
+      for (const n of r.addedNodes) {
+        if (n.nodeType !== 1) continue;
+        const el = n.matches('[data-testid="definition-warm-up"]')
+          ? n
+          : n.querySelector('[data-testid="definition-warm-up"]');
+        if (el) seen.drawn.push(describe(el));
+      }
+      for (const n of r.removedNodes) {
+        if (n.nodeType !== 1) continue;
+        if (
+          n.matches('[data-testid="definition-warm-up"]') ||
+          n.querySelector('[data-testid="definition-warm-up"]')
+        )
+          seen.removed++;
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+  addEventListener('focusin', (e) => seen.focus.push(e.target.outerHTML.slice(0, 80)), true);
+}
+
+test('once idle, a definition is drawn out of sight and removed, with nothing to notice', async () => {
+  const { page, context, errors } = await app.open(
+    {},
+    { setUp: (c) => c.addInitScript(watchWarmUp) },
+  );
+  await page.waitForFunction(() => window.__warmUp.removed > 0, null, { timeout: 30000 });
+  const seen = await page.evaluate(() => window.__warmUp);
+  assert.equal(seen.drawn.length, 1, 'drawn once');
+  const [drawn] = seen.drawn;
+  assert.deepEqual(
+    { display: drawn.display, ariaHidden: drawn.ariaHidden, inert: drawn.inert },
+    { display: 'none', ariaHidden: 'true', inert: true },
+  );
+  // A whole definition with its links, as a page draws it.
+  assert.ok(drawn.text > 100 && drawn.links > 0, JSON.stringify(drawn));
+  assert.deepEqual(seen.focus, []);
+  assert.equal(await page.locator('[data-testid="definition-warm-up"]').count(), 0);
+  assert.equal(new URL(page.url()).pathname, '/');
+  assert.equal(await page.evaluate(() => history.length), drawn.history);
+  assert.equal(await page.title(), drawn.title);
+
+  // Not drawn again later, and the entry it drew opens as usual.
+  await page.getByText(dictionary[0].latin, { exact: true }).click();
+  await page.getByTestId('definition').waitFor();
+  await page.goBack();
+  await page.waitForTimeout(300);
+  assert.equal(await page.evaluate(() => window.__warmUp.drawn.length), 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
