@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { atRest } from './app.mjs';
+import { atRest, firstScreenGone } from './app.mjs';
 import { launch, PHONE } from './browser.mjs';
 import { serve } from './server.mjs';
 import { texts } from './texts.mjs';
@@ -49,6 +49,7 @@ async function home() {
   const page = await context.newPage();
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(server.url);
+  await firstScreenGone(page);
   await page.getByLabel(texts.info).waitFor();
   await page.evaluate(() => document.fonts.ready);
   return { context, page, errors, opened };

@@ -28,6 +28,7 @@ export async function startApp() {
       const errors = [];
       page.on('pageerror', (e) => errors.push(e));
       await page.goto(server.url);
+      await firstScreenGone(page);
       await page.getByText(texts.homeTitle).waitFor();
       return { page, context, errors };
     },
@@ -36,6 +37,11 @@ export async function startApp() {
       await server.close();
     },
   };
+}
+
+/** Resolves once the app has taken over from the page's own first screen (or there was none). */
+export async function firstScreenGone(page) {
+  await page.locator('#first-screen').waitFor({ state: 'detached' });
 }
 
 export async function screenshot(page, name) {

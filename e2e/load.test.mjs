@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { dictionary, startApp } from './app.mjs';
+import { dictionary, firstScreenGone, startApp } from './app.mjs';
 import { texts } from './texts.mjs';
 
 let app;
@@ -85,6 +85,7 @@ test('after one visit the app opens and works with no network', async () => {
   });
   await context.setOffline(true);
   await page.reload();
+  await firstScreenGone(page);
   await page.getByText('Torvane').waitFor();
   const entry = dictionary.find((e) => /^[A-Za-z]{6,}$/.test(e.english));
   await page.getByLabel(texts.searchHint).fill(entry.english);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './app.mjs';
+import { firstScreenGone, startApp } from './app.mjs';
 import { texts } from './texts.mjs';
 
 let app;
@@ -59,6 +59,7 @@ test('corrupted stored values start the app with defaults and stay as they were'
 test('"/home" shows the home screen too', async () => {
   const { page, context } = await app.open();
   await page.goto(`${app.url}/home`);
+  await firstScreenGone(page);
   await page.getByText(texts.homeTitle).waitFor();
   await page.getByText('الاخرة (علم)', { exact: true }).waitFor();
   await context.close();

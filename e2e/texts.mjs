@@ -1,13 +1,8 @@
 // The app's table of user-visible texts (src/texts.ts), read as plain data so that the browser
 // suite checks the same wording as the app shows.
-import { readFileSync } from 'node:fs';
-import ts from 'typescript';
+import { loadAppModule } from '../scripts/appModule.mjs';
 
-const source = readFileSync(new URL('../src/texts.ts', import.meta.url), 'utf8');
-const { outputText } = ts.transpileModule(source, {
-  compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-});
-const loaded = await import(`data:text/javascript,${encodeURIComponent(outputText)}`);
+const loaded = await loadAppModule('src/texts.ts');
 
 /** @type {Readonly<Record<string, string>>} */
 export const texts = loaded.texts;

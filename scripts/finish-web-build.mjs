@@ -1,12 +1,22 @@
 // Finishes the exported web build in dist/: the text fonts declared by the page itself (shown with
 // font-display: swap, never waited for), the install manifest and its icons, the page's language,
-// theme colour and logo hint, a service worker that precaches the whole app for offline use, and
-// gzip/brotli twins of every compressible file for the server to send as they are.
+// theme colour and logo hint, the home screen's first frame drawn from the index, a service worker
+// that precaches the whole app for offline use, and gzip/brotli twins of every compressible file for the server to send as they are.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { generateSW } from 'workbox-build';
+
+import {
+  loadDesign,
+  ROW_SHEET_ID,
+  rowStyles,
+  shellBodyScript,
+  shellHeadScript,
+  shellMarkup,
+  shellStyles,
+} from './firstScreen.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const dist = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
@@ -86,20 +96,31 @@ function lightLogo() {
   return href(logo);
 }
 
-function finishPage(icons) {
+async function finishPage(icons) {
   const file = path.join(dist, 'index.html');
   let html = fs.readFileSync(file, 'utf8');
   if (html.includes('rel="manifest"')) throw new Error('dist/index.html is already finished');
+  const design = await loadDesign();
+  const words = JSON.parse(fs.readFileSync(path.join(dist, 'data/index.json'), 'utf8'));
+  const logo = lightLogo();
   const head = [
+    `<script>${shellHeadScript()}</script>`,
     `<meta name="theme-color" content="${LIGHT_BACKGROUND}" />`,
     `<link rel="manifest" href="/manifest.webmanifest" />`,
     `<link rel="apple-touch-icon" href="${icons[0].src}" />`,
-    `<link rel="preload" href="${lightLogo()}" as="image" />`,
+    `<link rel="preload" href="${logo}" as="image" />`,
     `<style id="app-fonts">\n      ${fontFaces()}\n    </style>`,
+    `<style id="${ROW_SHEET_ID}">${rowStyles(design)}</style>`,
+    `<style id="first-screen-style">${shellStyles(design)}</style>`,
   ].join('\n    ');
+  if (!html.includes('<div id="root"></div>')) throw new Error('the app root is missing');
   html = html
     .replace(/<html[^>]*>/, '<html lang="ar" dir="ltr">')
-    .replace('</head>', `  ${head}\n  </head>`);
+    .replace('</head>', `  ${head}\n  </head>`)
+    .replace(
+      '<div id="root"></div>',
+      `${shellMarkup(design, words, { logo })}<div id="root"></div><script>${shellBodyScript()}</script>`,
+    );
   fs.writeFileSync(file, html);
 }
 
@@ -172,7 +193,7 @@ function precompress() {
 }
 
 const icons = writeManifest();
-finishPage(icons);
+await finishPage(icons);
 compileLaterPartsAhead();
 const sw = await writeServiceWorker();
 const compressed = precompress();

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, type TextInput, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { afterPaint, loadDefinitionsAfterPaint } from '../data/definitions';
@@ -12,6 +12,7 @@ import { useWordList } from '../models/ModelScope';
 import type { RootStackParamList } from '../navigation';
 import { prepareFolding } from '../search/foldedIndex';
 import { DefinitionSearchToggle } from '../widgets/DefinitionSearchToggle';
+import { dismissFirstScreen } from '../widgets/firstScreen';
 import { HomeAppBar } from '../widgets/HomeAppBar';
 import { LogoBand } from '../widgets/LogoBand';
 import { SearchBar } from '../widgets/SearchBar';
@@ -40,6 +41,12 @@ export function HomeScreen() {
   useEffect(() => (shownList ? prepareReverseReferences(shownList) : undefined), [shownList]);
   // So is the folding the forgiving search needs, so that the first keystroke does not wait for it.
   useEffect(() => (shownList ? prepareFolding(shownList) : undefined), [shownList]);
+
+  // The page's own first screen stands until the list is drawn, or gives way to the error.
+  const listFailed = words.status === 'failed';
+  useEffect(() => {
+    if (listFailed) dismissFirstScreen();
+  }, [listFailed]);
 
   const onClear = useCallback(() => setSearchQuery(''), []);
 
@@ -91,13 +98,26 @@ interface ReadyProps {
 function ReadyBody({ words, searchQuery, onChanged, onClear }: ReadyProps) {
   const deferred = useDeferredValue(searchQuery);
   const listQuery = searchQuery === '' ? '' : deferred;
+  const field = useRef<TextInput>(null);
+  // Once the rows are on screen the page's first screen goes, and what was typed into its field
+  // (and the focus) moves into this one.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        const handOver = dismissFirstScreen();
+        if (!handOver) return;
+        if (handOver.text !== '') onChanged(handOver.text);
+        if (handOver.focused) field.current?.focus();
+      }),
+    [onChanged],
+  );
   return (
     <View style={styles.screen} role="main">
       <LogoBand />
       <View style={styles.searchRow}>
         <DefinitionSearchToggle />
         <View style={styles.searchField}>
-          <SearchBar query={searchQuery} onChanged={onChanged} onClear={onClear} />
+          <SearchBar query={searchQuery} onChanged={onChanged} onClear={onClear} fieldRef={field} />
         </View>
       </View>
       <WordList allWords={words} query={listQuery} />

@@ -1,6 +1,12 @@
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
-import { argbToCss, overlay, withOpacity } from './color';
+import {
+  argbToCss,
+  DISABLED_CONTAINER_OPACITY,
+  ELEVATION_TINT,
+  overlay,
+  withOpacity,
+} from './color';
 import {
   type AppColors,
   type ColorScheme,
@@ -11,9 +17,6 @@ import {
 } from './colorSchemes';
 import type { AppTheme } from './useAppTheme';
 
-// Material 3 tonal elevation: surfaceTint laid over surface at these opacities, level 0 to 5.
-const ELEVATION_TINT = [0, 0.05, 0.08, 0.11, 0.12, 0.14] as const;
-const DISABLED_CONTAINER_OPACITY = 0.12;
 const DISABLED_CONTENT_OPACITY = 0.38;
 const SCRIM_OPACITY = 0.32;
 

@@ -1,4 +1,9 @@
 /** ARGB helpers: the schemes are ARGB numbers, the toolkit wants CSS colours. */
+
+// Material 3 tonal elevation: surfaceTint laid over surface at these opacities, level 0 to 5.
+export const ELEVATION_TINT = [0, 0.05, 0.08, 0.11, 0.12, 0.14] as const;
+export const DISABLED_CONTAINER_OPACITY = 0.12;
+
 export function argbToCss(argb: number): string {
   const a = (argb >>> 24) & 0xff;
   const rgb = argb & 0xffffff;

@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, type RefObject, useRef } from 'react';
 import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { Card, Icon, useTheme } from 'react-native-paper';
 
@@ -13,6 +13,8 @@ interface Props {
   onChanged: (text: string) => void;
   /** Runs after the field has given up focus; the parent empties the text. */
   onClear: () => void;
+  /** The field itself, for a parent that moves the focus into it. */
+  fieldRef?: RefObject<TextInput | null>;
 }
 
 // Memoized: a bookmark change redraws the list below, not the field.
@@ -20,9 +22,10 @@ interface Props {
 // focused instead of dropping the focus to the page.
 const KEEP_FOCUS_ON_ENTER: object = Platform.OS === 'web' ? { blurOnSubmit: false } : {};
 
-export const SearchBar = memo(function SearchBar({ query, onChanged, onClear }: Props) {
+export const SearchBar = memo(function SearchBar({ query, onChanged, onClear, fieldRef }: Props) {
   const { colors } = useTheme();
-  const field = useRef<TextInput>(null);
+  const ownField = useRef<TextInput>(null);
+  const field = fieldRef ?? ownField;
   const showClear = query !== '';
 
   const clear = () => {

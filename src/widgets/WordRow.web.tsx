@@ -6,29 +6,12 @@ import { FONT_BOLD } from '../theme/fonts';
 import { Equivalents } from './Equivalents';
 import { DIVIDER_BAND } from './rowLayout';
 import type { WordRowProps } from './wordRowProps';
+import { wordRowSheet } from './wordRowSheet';
 
 // A list draws dozens of these on every keystroke, so a row is plain elements styled by one
 // sheet, not a tree of React Native views each resolving its styles as it renders.
 const SHEET_ID = 'word-row-sheet';
-const SYSTEM_FONT =
-  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
-const LINE = 1;
-const SHEET = `
-.wr{display:flex;flex-direction:column;flex-shrink:0;box-sizing:border-box;position:relative}
-.wr-tile{display:flex;flex-direction:row;align-items:center;padding-left:4px;box-sizing:border-box}
-.wr-start{display:flex;flex-direction:column;flex-shrink:0;margin-right:8px}
-.wr-open{appearance:none;border:0;margin:0;padding:0 16px 0 0;background:transparent;font:inherit;
-color:inherit;text-align:inherit;cursor:pointer;flex:1 1 0%;align-self:stretch;display:flex;
-flex-direction:row;align-items:center;min-width:0;box-sizing:border-box;touch-action:manipulation;
--webkit-tap-highlight-color:transparent;outline:none}
-.wr-open:active{background-color:var(--wr-pressed)}
-.wr-texts{display:flex;flex-direction:column;justify-content:center;flex:1 1 0%;min-width:0}
-.wr-title,.wr-sub{display:block;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
-.wr-title{font:16px/24px ${FONT_BOLD};direction:rtl;text-align:right}
-.wr-sub{font:14px/20px ${SYSTEM_FONT};direction:ltr;text-align:left}
-.wr-end{display:flex;flex-shrink:0;margin-left:16px}
-.wr-line{flex-shrink:0;height:${LINE}px;margin:${Math.floor((DIVIDER_BAND - LINE) / 2)}px 16px ${Math.ceil((DIVIDER_BAND - LINE) / 2)}px}
-`;
+const SHEET = wordRowSheet({ fontBold: FONT_BOLD, dividerBand: DIVIDER_BAND });
 
 function ensureSheet() {
   if (typeof document === 'undefined' || document.getElementById(SHEET_ID)) return;

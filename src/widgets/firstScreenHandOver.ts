@@ -1,0 +1,5 @@
+/** What the reader did on the page's own first screen before the app took over. */
+export interface FirstScreenHandOver {
+  text: string;
+  focused: boolean;
+}

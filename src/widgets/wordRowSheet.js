@@ -1,0 +1,28 @@
+// The one style sheet of a word row on the web, as plain JavaScript: the app's rows and the first
+// screen the web build writes into its page are styled by the same rules.
+const SYSTEM_FONT =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+const LINE = 1;
+
+/**
+ * @param {{ fontBold: string, dividerBand: number }} layout
+ * @returns {string}
+ */
+export function wordRowSheet({ fontBold, dividerBand }) {
+  return `
+.wr{display:flex;flex-direction:column;flex-shrink:0;box-sizing:border-box;position:relative}
+.wr-tile{display:flex;flex-direction:row;align-items:center;padding-left:4px;box-sizing:border-box}
+.wr-start{display:flex;flex-direction:column;flex-shrink:0;margin-right:8px}
+.wr-open{appearance:none;border:0;margin:0;padding:0 16px 0 0;background:transparent;font:inherit;
+color:inherit;text-align:inherit;cursor:pointer;flex:1 1 0%;align-self:stretch;display:flex;
+flex-direction:row;align-items:center;min-width:0;box-sizing:border-box;touch-action:manipulation;
+-webkit-tap-highlight-color:transparent;outline:none;text-decoration:none}
+.wr-open:active{background-color:var(--wr-pressed)}
+.wr-texts{display:flex;flex-direction:column;justify-content:center;flex:1 1 0%;min-width:0}
+.wr-title,.wr-sub{display:block;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
+.wr-title{font:16px/24px ${fontBold};direction:rtl;text-align:right}
+.wr-sub{font:14px/20px ${SYSTEM_FONT};direction:ltr;text-align:left}
+.wr-end{display:flex;flex-shrink:0;margin-left:16px}
+.wr-line{flex-shrink:0;height:${LINE}px;margin:${Math.floor((dividerBand - LINE) / 2)}px 16px ${Math.ceil((dividerBand - LINE) / 2)}px}
+`;
+}
