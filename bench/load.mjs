@@ -43,13 +43,19 @@ function previousBuild(root) {
   return dir;
 }
 
-// Marks the moment the first entry row is in the page and painted.
+// Marks the moment the first entry row is in the page and painted (the page's own first screen
+// counts), and the moment the app's own rows are, with that first screen gone.
 const FIRST_ROW_PROBE = () => {
+  const mark = (name) => {
+    window[name] = null;
+    requestAnimationFrame(() => setTimeout(() => (window[name] = performance.now()), 0));
+  };
   const seen = () => {
-    if (window.__firstRow !== undefined) return;
     if (!document.querySelector('[data-testid="word-row"]')) return;
-    window.__firstRow = null;
-    requestAnimationFrame(() => setTimeout(() => (window.__firstRow = performance.now()), 0));
+    if (window.__firstRow === undefined) mark('__firstRow');
+    if (window.__appRows === undefined && !document.getElementById('first-screen')) {
+      mark('__appRows');
+    }
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 };
@@ -84,7 +90,10 @@ function countingProxy(target) {
   );
 }
 
-/** One visit: milliseconds from navigation to the first painted row, and bytes moved by then. */
+/**
+ * One visit: milliseconds from navigation to the first painted row and to the app's own rows, and
+ * bytes moved by the first.
+ */
 async function visit(page, cdp, url, wire) {
   const wireAtStart = wire.sent();
   const bytes = new Map();
@@ -109,11 +118,12 @@ async function visit(page, cdp, url, wire) {
   cdp.on('Network.loadingFinished', onDone);
   cdp.on('Network.loadingFailed', onFail);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => typeof window.__firstRow === 'number', null, {
-    timeout: 180000,
-    polling: 50,
-  });
-  const ms = await page.evaluate(() => window.__firstRow);
+  await page.waitForFunction(
+    () => typeof window.__firstRow === 'number' && typeof window.__appRows === 'number',
+    null,
+    { timeout: 180000, polling: 50 },
+  );
+  const [ms, appMs] = await page.evaluate(() => [window.__firstRow, window.__appRows]);
   const sum = () => [...bytes.values()].reduce((a, b) => a + b, 0);
   const toFirstRow = sum();
   // Then what the page goes on to fetch by itself (the definitions …): until nothing has been in
@@ -133,7 +143,7 @@ async function visit(page, cdp, url, wire) {
   cdp.off('Network.dataReceived', onData);
   cdp.off('Network.loadingFinished', onDone);
   cdp.off('Network.loadingFailed', onFail);
-  return { ms, toFirstRow, total };
+  return { ms, appMs, toFirstRow, total };
 }
 
 async function measure(browser, server, { warmUp }) {
@@ -213,6 +223,12 @@ export async function loadBench({ root, dist, runs, report, compared = [] }) {
     digits: 0,
   });
   report('load.firstRowWarm', all('warm', 'ms'), { unit: 'ms', target: TARGETS.warm, digits: 0 });
+  report('load.appRowsCold', all('cold', 'appMs'), {
+    unit: 'ms',
+    detail: "the app's own rows drawn (the page's first screen, if any, gone)",
+    digits: 0,
+  });
+  report('load.appRowsWarm', all('warm', 'appMs'), { unit: 'ms', digits: 0 });
   report('load.bytesFirstRow', all('cold', 'toFirstRow', 1e3), {
     unit: 'kB',
     target: TARGETS.bytes,

@@ -20,14 +20,20 @@ export function probe() {
     return document.fonts.check(font, el.textContent || 'a');
   };
 
-  // Start ends once the first row is painted in its own font.
+  // Start ends once the first row is painted in its own font (a row of the page's own first
+  // screen counts); the app's start once one of its own rows is, that first screen gone.
   const startCheck = () => {
-    if (bench.start !== undefined || startCheck.done) return;
+    if (startCheck.done) return;
     const title = document.querySelector('[data-testid="word-title"]');
     if (!title || !fontReady(title)) return;
+    if (bench.start === undefined) {
+      bench.start = null;
+      afterPaint((t) => (bench.start = t));
+    }
+    if (document.getElementById('first-screen')) return;
     startCheck.done = true;
     first.disconnect();
-    afterPaint((t) => (bench.start = t));
+    afterPaint((t) => (bench.appStart = t));
   };
   const first = new MutationObserver(startCheck);
   first.observe(document, { childList: true, subtree: true });

@@ -137,7 +137,9 @@ async function openPage() {
 
 async function load(page, side, query = '') {
   await page.goto(sides[side] + query);
-  await page.waitForFunction(() => window.__bench.start !== undefined, null, { timeout: 60000 });
+  await page.waitForFunction(() => typeof window.__bench.appStart === 'number', null, {
+    timeout: 60000,
+  });
   // What loads after the first screen (definitions, the offline cache) is done before timing.
   await page.waitForLoadState('networkidle');
 }
@@ -172,13 +174,13 @@ async function startRun(side) {
     if (url.pathname.startsWith('/data/') && url.pathname.endsWith('.json')) data.add(url.pathname);
   });
   await load(page, side);
-  const ms = await page.evaluate(() => window.__bench.start);
+  const [ms, appMs] = await page.evaluate(() => [window.__bench.start, window.__bench.appStart]);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
   const transfer = (await Promise.all(bodies)).reduce((a, b) => a + b, 0);
   const { result } = await cdp.send('Profiler.takePreciseCoverage');
   await context.close();
-  return { ms, transfer, data: [...data], script: scriptUse(result) };
+  return { ms, appMs, transfer, data: [...data], script: scriptUse(result) };
 }
 
 /**
@@ -457,6 +459,11 @@ try {
       {
         detail: `median of ${RUNS} cold starts to the first row painted in its font`,
       },
+    );
+    reportAgainstFloor(
+      'start.app',
+      bySide((p) => median(p.start.map((s) => s.appMs))),
+      { detail: "the same starts to the app's own first row (the page's first screen gone)" },
     );
   }
   if (wanted('keystroke') || wanted('typing') || wanted('clear')) {

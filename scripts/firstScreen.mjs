@@ -56,6 +56,7 @@ export async function loadDesign() {
         color.overlay(lightScheme.surface, lightScheme.surfaceTint, color.ELEVATION_TINT[1]),
       ),
       bookmarkIcon: css(lightAppColors.bookmarkIcon),
+      focusRing: css(lightScheme.primary),
     },
     icons: ICON_PATHS,
     viewBox: ICON_VIEW_BOX,
@@ -117,7 +118,8 @@ html.fs-dark,html.fs-dark body{background-color:${design.darkBackground}}
 #${SHELL_ID} .fs-sub{font:13px/20px ${fonts.FONT_REGULAR};color:${colors.onSurfaceVariant}}
 #${SHELL_ID} .wr-title{color:${colors.onSurface}}
 #${SHELL_ID} .wr-open{--wr-pressed:${colors.pressed}}
-#${SHELL_ID} .wr-line{background-color:${colors.outlineVariant}}`;
+#${SHELL_ID} .wr-line{background-color:${colors.outlineVariant}}
+#${SHELL_ID} :focus-visible{outline:2px solid ${colors.focusRing};outline-offset:2px}`;
 }
 
 /**
@@ -143,7 +145,7 @@ export function shellMarkup(design, words, { logo }) {
 
 /**
  * Decides before the first paint whether the first screen may show: only on the home address,
- * with the light theme stored (a dark page starts dark, without it) and the built-in word list
+ * with no dark theme stored (a dark page starts dark, without it) and the built-in word list
  * (a stored replacement list has other rows). Unreadable storage counts as "don't show".
  */
 export function shellHeadScript() {
