@@ -118,14 +118,17 @@ async function visit(page, cdp, url, wire) {
   cdp.on('Network.loadingFinished', onDone);
   cdp.on('Network.loadingFailed', onFail);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    () => typeof window.__firstRow === 'number' && typeof window.__appRows === 'number',
-    null,
-    { timeout: 180000, polling: 50 },
-  );
-  const [ms, appMs] = await page.evaluate(() => [window.__firstRow, window.__appRows]);
+  const reached = async (name) => {
+    await page.waitForFunction((n) => typeof window[n] === 'number', name, {
+      timeout: 180000,
+      polling: 50,
+    });
+    return page.evaluate((n) => window[n], name);
+  };
+  const ms = await reached('__firstRow');
   const sum = () => [...bytes.values()].reduce((a, b) => a + b, 0);
   const toFirstRow = sum();
+  const appMs = await reached('__appRows');
   // Then what the page goes on to fetch by itself (the definitions …): until nothing has been in
   // flight for two seconds.
   const deadline = Date.now() + 180000;

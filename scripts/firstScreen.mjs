@@ -104,6 +104,8 @@ export function shellStyles(design) {
   return `#${SHELL_ID}{position:fixed;inset:0;z-index:1;display:flex;flex-direction:column;overflow:hidden;background:${colors.surface};color:${colors.onSurface}}
 html.fs-off #${SHELL_ID}{display:none}
 html.fs-dark,html.fs-dark body{background-color:${design.darkBackground}}
+html:not(.fs-fonts) #${SHELL_ID} *{font-family:sans-serif}
+html:not(.fs-fonts) #${SHELL_ID} h1,html:not(.fs-fonts) #${SHELL_ID} .wr-title{font-weight:700}
 #${SHELL_ID} .fs-bar{display:flex;flex-direction:row;align-items:center;height:64px;flex-shrink:0;padding-left:18px;padding-right:8px;box-sizing:border-box}
 #${SHELL_ID} h1{flex:1;margin:0 0 0 -4px;padding:0;font:22px/28px ${fonts.FONT_BOLD};color:${colors.onSurface};white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 #${SHELL_ID} .fs-button{display:flex;align-items:center;justify-content:center;width:40px;height:40px;margin:6px;flex-shrink:0}
@@ -147,9 +149,11 @@ export function shellMarkup(design, words, { logo }) {
  * Decides before the first paint whether the first screen may show: only on the home address,
  * with no dark theme stored (a dark page starts dark, without it) and the built-in word list
  * (a stored replacement list has other rows). Unreadable storage counts as "don't show".
+ * The text fonts only once the service worker holds them: on a first visit, asking for them here
+ * would delay the app's script on a slow network, so that frame is drawn in the default face.
  */
 export function shellHeadScript() {
-  return `(function(){var d=document.documentElement,show=false,dark=false;try{var p=location.pathname.replace(/\\/+$/,'');var s=window.localStorage;dark=s.getItem('darkMode')==='true';show=(p===''||p==='/home')&&!dark&&s.getItem('dictionary_data')===null;}catch(e){}if(!show)d.classList.add('fs-off');if(dark)d.classList.add('fs-dark');})();`;
+  return `(function(){var d=document.documentElement,show=false,dark=false;try{var p=location.pathname.replace(/\\/+$/,'');var s=window.localStorage;dark=s.getItem('darkMode')==='true';show=(p===''||p==='/home')&&!dark&&s.getItem('dictionary_data')===null;}catch(e){}if(!show)d.classList.add('fs-off');if(navigator.serviceWorker&&navigator.serviceWorker.controller)d.classList.add('fs-fonts');if(dark)d.classList.add('fs-dark');})();`;
 }
 
 /** After the app's root: drops an unwanted first screen, or keeps the root hidden until it goes. */
