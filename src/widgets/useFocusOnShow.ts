@@ -7,21 +7,25 @@ import { AccessibilityInfo, Platform } from 'react-native';
  * comes to the front, so the reader starts where the page's content starts.
  */
 export function useFocusOnShow(ref: RefObject<object | null>) {
-  useFocusEffect(
-    useCallback(() => {
-      const frame = requestAnimationFrame(() => {
-        const node = ref.current;
-        if (!node) return;
-        if (Platform.OS === 'web') {
-          (node as unknown as HTMLElement).focus({ preventScroll: true });
-        } else {
-          AccessibilityInfo.sendAccessibilityEvent(
-            node as Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0],
-            'focus',
-          );
-        }
-      });
-      return () => cancelAnimationFrame(frame);
-    }, [ref]),
-  );
+  useFocusEffect(useCallback(() => focusNextFrame(ref), [ref]));
+}
+
+/**
+ * Moves the keyboard and screen-reader focus to `ref`'s element in the next frame (it may only
+ * just have been drawn); returns the cancel.
+ */
+export function focusNextFrame(ref: RefObject<object | null>): () => void {
+  const frame = requestAnimationFrame(() => {
+    const node = ref.current;
+    if (!node) return;
+    if (Platform.OS === 'web') {
+      (node as unknown as HTMLElement).focus({ preventScroll: true });
+    } else {
+      AccessibilityInfo.sendAccessibilityEvent(
+        node as Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0],
+        'focus',
+      );
+    }
+  });
+  return () => cancelAnimationFrame(frame);
 }

@@ -1,7 +1,8 @@
 import { type RefObject, useEffect } from 'react';
-import { AccessibilityInfo, type HostInstance } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { useHideAppContent } from './AppContent';
+import { focusNextFrame } from './useFocusOnShow';
 
 /**
  * Makes an open dialog modal for TalkBack: the page behind leaves the accessibility tree and the
@@ -14,12 +15,6 @@ export function useModalFocus(
   titleRef: RefObject<HostInstance | null>,
 ): void {
   useHideAppContent(visible);
-  useEffect(() => {
-    if (!visible) return;
-    // The dialog is drawn a frame after it is asked for.
-    const frame = requestAnimationFrame(() => {
-      if (titleRef.current) AccessibilityInfo.sendAccessibilityEvent(titleRef.current, 'focus');
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [visible, titleRef]);
+  // The dialog is drawn a frame after it is asked for.
+  useEffect(() => (visible ? focusNextFrame(titleRef) : undefined), [visible, titleRef]);
 }
