@@ -616,5 +616,6 @@ try {
 }
 
 results.date = new Date().toISOString();
-if (!ONLY && !COMPARE)
+// Only a run of every figure replaces the kept results; a compared build's figures sit beside them.
+if (!ONLY)
   fs.writeFileSync(path.join(ROOT, 'bench/results.json'), JSON.stringify(results, null, 2) + '\n');
