@@ -106,6 +106,27 @@ test('the app takes over once: one list, the typed text and the focus carried ov
   await context.close();
 });
 
+test('a row link with the keyboard focus hands it to the same row of the app', async () => {
+  const { context, page, errors, release } = await heldBack();
+  await page.goto(server.url, { waitUntil: 'commit' });
+  const link = page.locator('#first-screen').getByRole('link').nth(3);
+  await link.focus();
+  release();
+  await page.locator('#first-screen').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    (headword) =>
+      document.activeElement?.querySelector('[data-testid="word-title"]')?.textContent === headword,
+    index[3].latin,
+  );
+  // The next Tab goes on from that row, not from the top of the page.
+  await page.keyboard.press('Tab');
+  assert.ok(
+    await page.getByTestId('word-list').evaluate((list) => list.contains(document.activeElement)),
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('the app draws no first frame over a stored dark theme or a stored word list', async () => {
   for (const [storage, background] of [
     [{ darkMode: 'true' }, 'rgb(28, 27, 31)'],

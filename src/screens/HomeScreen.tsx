@@ -13,6 +13,7 @@ import type { RootStackParamList } from '../navigation';
 import { prepareFolding } from '../search/foldedIndex';
 import { DefinitionSearchToggle } from '../widgets/DefinitionSearchToggle';
 import { dismissFirstScreen } from '../widgets/firstScreen';
+import { focusRowSoon } from '../widgets/focusRow';
 import { HomeAppBar } from '../widgets/HomeAppBar';
 import { LogoBand } from '../widgets/LogoBand';
 import { SearchBar } from '../widgets/SearchBar';
@@ -100,7 +101,7 @@ function ReadyBody({ words, searchQuery, onChanged, onClear }: ReadyProps) {
   const listQuery = searchQuery === '' ? '' : deferred;
   const field = useRef<TextInput>(null);
   // Once the rows are on screen the page's first screen goes, and what was typed into its field
-  // (and the focus) moves into this one.
+  // (and the focus, on the field or a row) moves into this one.
   useEffect(
     () =>
       afterPaint(() => {
@@ -108,6 +109,7 @@ function ReadyBody({ words, searchQuery, onChanged, onClear }: ReadyProps) {
         if (!handOver) return;
         if (handOver.text !== '') onChanged(handOver.text);
         if (handOver.focused) field.current?.focus();
+        if (handOver.focusedRow !== null) focusRowSoon(handOver.focusedRow);
       }),
     [onChanged],
   );

@@ -19,6 +19,7 @@ import { FONT_REGULAR } from '../theme/fonts';
 import { AppIcon } from './AppIcon';
 import { BookmarkToggleView } from './BookmarkToggle';
 import { entryKeys } from './entryKeys';
+import { focusRowOf } from './focusRow';
 import { ListCell } from './ListCell';
 import { adInterval, itemLayout, type RowHeights, rowAt, rowCount } from './rowLayout';
 import { SearchSectionRow, useSectionHeights } from './SearchSectionRow';
@@ -184,16 +185,6 @@ function useReturnToPlace(isFocused: () => boolean) {
     }, []),
   );
   return { listRef, onScroll, remember };
-}
-
-/** True once the row's button has the focus. */
-function focusRowOf(headword: string): boolean {
-  const title = Array.from(document.querySelectorAll('[data-testid="word-title"]')).find(
-    (el) => el.textContent === headword,
-  );
-  const button = title?.closest<HTMLElement>('[role="button"]');
-  button?.focus({ preventScroll: true });
-  return button != null && document.activeElement === button;
 }
 
 // Equal props draw nothing: a keystroke redraws only the rows whose entry changed.

@@ -2,4 +2,6 @@
 export interface FirstScreenHandOver {
   text: string;
   focused: boolean;
+  /** The headword of the row whose link had the keyboard focus, if one had. */
+  focusedRow: string | null;
 }
