@@ -127,6 +127,44 @@ test('a row link with the keyboard focus hands it to the same row of the app', a
   await context.close();
 });
 
+test('the first screen shows the stored bookmarks and definition search as the app will', async () => {
+  const marked = [index[1].latin, index[4].latin];
+  const { context, page, errors, release } = await heldBack({
+    bookmarks: JSON.stringify([...marked, index[600].latin, marked[0]]),
+    searchDefinitions: 'true',
+  });
+  await page.goto(server.url, { waitUntil: 'commit' });
+  const rows = page.locator('#first-screen [data-testid="word-row"]');
+  await rows.first().waitFor();
+  const shown = (scope, cls) =>
+    scope.locator(cls).evaluateAll((els) => els.map((e) => getComputedStyle(e).display !== 'none'));
+  const minus = await shown(rows, '.fs-if-on');
+  assert.deepEqual(
+    minus.map((on, i) => (on ? i : -1)).filter((i) => i >= 0),
+    [1, 4],
+  );
+  assert.deepEqual(
+    await shown(rows, '.fs-if-off'),
+    minus.map((on) => !on),
+  );
+  const badge = page.locator('#first-screen .fs-badge');
+  assert.equal(await badge.textContent(), '3');
+  assert.ok(await badge.isVisible());
+  assert.deepEqual(await shown(page.locator('#first-screen .fs-definitions'), '.fs-if-on'), [true]);
+  release();
+  await page.locator('#first-screen').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('bookmark-count').textContent(), '3');
+  assert.deepEqual(errors, []);
+  await context.close();
+
+  // A stored list the app would reject leaves the first screen at its defaults.
+  const broken = await heldBack({ bookmarks: '{"not":"a list"}', searchDefinitions: 'yes' });
+  await broken.page.goto(server.url, { waitUntil: 'commit' });
+  await broken.page.locator('#first-screen [data-testid="word-row"]').first().waitFor();
+  assert.equal(await broken.page.locator('#first-screen .fs-on').count(), 0);
+  await broken.context.close();
+});
+
 test('the app draws no first frame over a stored dark theme or a stored word list', async () => {
   for (const [storage, background] of [
     [{ darkMode: 'true' }, 'rgb(28, 27, 31)'],

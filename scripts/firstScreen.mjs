@@ -56,6 +56,9 @@ export async function loadDesign() {
         color.overlay(lightScheme.surface, lightScheme.surfaceTint, color.ELEVATION_TINT[1]),
       ),
       bookmarkIcon: css(lightAppColors.bookmarkIcon),
+      primary: css(lightScheme.primary),
+      badge: css(lightAppColors.badge),
+      onBadge: css(lightAppColors.onBadge),
       focusRing: css(lightScheme.primary),
     },
     icons: ICON_PATHS,
@@ -70,9 +73,10 @@ export async function loadDesign() {
   };
 }
 
-function icon(design, name, color) {
+function icon(design, name, color, className) {
+  const cls = className ? ` class="${className}"` : '';
   return (
-    `<svg width="24" height="24" viewBox="${design.viewBox}" aria-hidden="true" focusable="false">` +
+    `<svg${cls} width="24" height="24" viewBox="${design.viewBox}" aria-hidden="true" focusable="false">` +
     `<path d="${design.icons[name]}" fill="${color}"/></svg>`
   );
 }
@@ -82,7 +86,7 @@ function row(design, word) {
   return (
     `<div class="wr" style="height:${heights.entry}px" data-testid="word-row">` +
     `<div class="wr-tile" style="height:${heights.tile}px">` +
-    `<div class="wr-start"><span class="fs-button">${icon(design, 'bookmark-plus-outline', colors.bookmarkIcon)}</span></div>` +
+    `<div class="wr-start"><span class="fs-button">${icon(design, 'bookmark-plus-outline', colors.bookmarkIcon, 'fs-if-off')}${icon(design, 'bookmark-minus', colors.bookmarkIcon, 'fs-if-on')}</span></div>` +
     `<a class="wr-open" href="${escapeHtml(entryHref(word.latin))}"><span class="wr-texts">` +
     `<span class="wr-title" data-testid="word-title">${escapeHtml(word.latin)}</span>` +
     `<span class="wr-sub fs-sub"><span aria-hidden="true">${FRENCH_FLAG} </span>` +
@@ -108,7 +112,10 @@ html:not(.fs-fonts) #${SHELL_ID} *{font-family:sans-serif}
 html:not(.fs-fonts) #${SHELL_ID} h1,html:not(.fs-fonts) #${SHELL_ID} .wr-title{font-weight:700}
 #${SHELL_ID} .fs-bar{display:flex;flex-direction:row;align-items:center;height:64px;flex-shrink:0;padding-left:18px;padding-right:8px;box-sizing:border-box}
 #${SHELL_ID} h1{flex:1;margin:0 0 0 -4px;padding:0;font:22px/28px ${fonts.FONT_BOLD};color:${colors.onSurface};white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
-#${SHELL_ID} .fs-button{display:flex;align-items:center;justify-content:center;width:40px;height:40px;margin:6px;flex-shrink:0}
+#${SHELL_ID} .fs-button{position:relative;display:flex;align-items:center;justify-content:center;width:40px;height:40px;margin:6px;flex-shrink:0}
+#${SHELL_ID} .fs-if-on,#${SHELL_ID} .fs-on .fs-if-off,#${SHELL_ID} .fs-badge{display:none}
+#${SHELL_ID} .fs-on .fs-if-on{display:block}
+#${SHELL_ID} .fs-on .fs-badge{display:flex;position:absolute;top:2px;right:12px;min-width:18px;min-height:18px;padding:1px;box-sizing:border-box;border-radius:12px;align-items:center;justify-content:center;background:${colors.badge};color:${colors.onBadge};font:10px/14px ${fonts.FONT_BOLD}}
 #${SHELL_ID} main{display:flex;flex-direction:column;flex:1;min-height:0}
 #${SHELL_ID} .fs-logo{display:flex;align-items:center;justify-content:center;height:100px;flex-shrink:0}
 #${SHELL_ID} .fs-search{display:flex;flex-direction:row;align-items:center;flex-shrink:0}
@@ -133,12 +140,12 @@ export function shellMarkup(design, words, { logo }) {
   const rows = words.slice(0, SHELL_ROWS).map((word) => row(design, word));
   return (
     `<div id="${SHELL_ID}" lang="ar">` +
-    `<header class="fs-bar"><span class="fs-button">${icon(design, 'bookmark-multiple-outline', colors.onSurface)}</span>` +
+    `<header class="fs-bar"><span class="fs-button fs-bookmarks">${icon(design, 'bookmark-multiple-outline', colors.onSurface, 'fs-if-off')}${icon(design, 'bookmark-multiple', colors.onSurface, 'fs-if-on')}<span class="fs-badge" aria-hidden="true"></span></span>` +
     `<h1>${escapeHtml(texts.homeTitle)}</h1>` +
     `<span class="fs-button">${icon(design, 'sunny-outline', colors.onSurface)}</span>` +
     `<span class="fs-button">${icon(design, 'information', colors.onSurface)}</span></header>` +
     `<main><div class="fs-logo"><img src="${escapeHtml(logo)}" width="100" height="100" alt=""></div>` +
-    `<div class="fs-search"><span class="fs-button">${icon(design, 'text-box-search-outline', colors.onSurfaceVariant)}</span>` +
+    `<div class="fs-search"><span class="fs-button fs-definitions">${icon(design, 'text-box-search-outline', colors.onSurfaceVariant, 'fs-if-off')}${icon(design, 'text-box-search', colors.primary, 'fs-if-on')}</span>` +
     `<div class="fs-field"><div class="fs-card"><input type="text" autocomplete="off" aria-label="${escapeHtml(texts.searchHint)}" placeholder="${escapeHtml(texts.searchHint)}">` +
     `<span class="fs-magnifier" role="img" aria-label="${escapeHtml(texts.searchIcon)}">${icon(design, 'magnify', colors.onSurfaceVariant)}</span></div></div></div>` +
     `<div class="fs-rows">${rows.join('')}</div></main></div>`
@@ -156,7 +163,11 @@ export function shellHeadScript() {
   return `(function(){var d=document.documentElement,show=false,dark=false;try{var p=location.pathname.replace(/\\/+$/,'');var s=window.localStorage;dark=s.getItem('darkMode')==='true';show=(p===''||p==='/home')&&!dark&&s.getItem('dictionary_data')===null;}catch(e){}if(!show)d.classList.add('fs-off');if(navigator.serviceWorker&&navigator.serviceWorker.controller)d.classList.add('fs-fonts');if(dark)d.classList.add('fs-dark');})();`;
 }
 
-/** After the app's root: drops an unwanted first screen, or keeps the root hidden until it goes. */
+/**
+ * After the app's root: drops an unwanted first screen, or keeps the root hidden until it goes.
+ * A shown first screen takes the stored bookmarks (row marks, the count) and the definition-search
+ * choice as the app will read them; a stored value the app would reject leaves the default.
+ */
 export function shellBodyScript() {
-  return `(function(){var s=document.getElementById('${SHELL_ID}'),r=document.getElementById('root');if(!s)return;if(document.documentElement.classList.contains('fs-off')){s.remove();return;}if(r){r.setAttribute('aria-hidden','true');r.setAttribute('inert','');}})();`;
+  return `(function(){var s=document.getElementById('${SHELL_ID}'),r=document.getElementById('root');if(!s)return;if(document.documentElement.classList.contains('fs-off')){s.remove();return;}if(r){r.setAttribute('aria-hidden','true');r.setAttribute('inert','');}try{var t=localStorage,b=JSON.parse(t.getItem('bookmarks')||'[]'),m=Object.create(null),n=0,i;if(Array.isArray(b)&&b.every(function(x){return typeof x==='string'})){for(i=0;i<b.length;i++)if(!m[b[i]]){m[b[i]]=1;n++;}var w=s.querySelectorAll('[data-testid="word-row"]');for(i=0;i<w.length;i++){var h=w[i].querySelector('[data-testid="word-title"]');if(h&&m[h.textContent])w[i].classList.add('fs-on');}if(n>0){var k=s.querySelector('.fs-bookmarks');k.classList.add('fs-on');k.lastChild.textContent=String(n);}}if(t.getItem('searchDefinitions')==='true')s.querySelector('.fs-definitions').classList.add('fs-on');}catch(e){}})();`;
 }
