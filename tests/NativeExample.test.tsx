@@ -1,4 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { afterPaintWhenIdle } from '../src/widgets/AfterFirstPaint';
 
 import { NativeExample } from '../src/widgets/NativeExample';
 import { NativeExampleState } from '../src/widgets/NativeExampleState';
@@ -104,8 +106,10 @@ describe('NativeExample', () => {
       </>,
       doubles,
     );
+    // The page is drawn before any slot asks for its ad.
+    expect(doubles.ads.ads).toHaveLength(0);
+    await waitFor(() => expect(doubles.ads.live()).toHaveLength(2));
     const live = doubles.ads.live();
-    expect(live).toHaveLength(2);
     await act(async () => {
       doubles.ads.succeed(live[1]);
       doubles.ads.succeed(live[0]);
@@ -115,5 +119,13 @@ describe('NativeExample', () => {
     expect(screen.getAllByTestId('ad-slot')[0]).toHaveStyle({ width: 355, height: 91 });
     view.unmount();
     expect(doubles.ads.live()).toHaveLength(0);
+  });
+
+  it('a slot removed before its page is drawn asks for nothing and leaves nothing behind', async () => {
+    const doubles = makeDoubles();
+    const view = renderWithServices(<NativeExample />, doubles);
+    view.unmount();
+    await act(() => new Promise<void>((done) => afterPaintWhenIdle(done)));
+    expect(doubles.ads.ads).toHaveLength(0);
   });
 });

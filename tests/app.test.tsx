@@ -183,6 +183,8 @@ describe('bookmarks', () => {
     await waitFor(() => expect(screen.getByTestId('bookmark-count')).toHaveTextContent('1'));
     fireEvent.press(screen.getByLabelText(`${texts.bookmarks} (1)`));
     await screen.findByTestId('bookmark-list');
+    // The slot asks for its ad once the page is drawn.
+    await waitFor(() => expect(doubles.ads.ads.length).toBeGreaterThan(0));
     const before = doubles.ads.ads.length;
     fireEvent.press(screen.getAllByLabelText(texts.removeBookmark).at(-1)!);
     expect(await screen.findByText(texts.noBookmarks)).toBeTruthy();

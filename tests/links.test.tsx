@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import appConfig from '../app.config';
 import { APP_SCHEME, linking } from '../src/navigation';
 import { texts } from '../src/texts';
-import { afterPaint } from '../src/data/definitions';
+import { afterPaintWhenIdle } from '../src/widgets/AfterFirstPaint';
 import {
   act,
   fireEvent,
@@ -103,7 +103,7 @@ describe('entries that refer to this one', () => {
   // The Latin equivalents are isolated inside the Arabic link so that they keep their order.
   it('lists the referring entries in list order with their equivalents, each a link', async () => {
     const page = await openFromHome('الزمان');
-    // Drawn in the frame after the page's first.
+    // Drawn once the page's first frame is painted and the page is idle.
     const section = await within(page).findByTestId('referrers');
     expect(within(section).getByRole('heading')).toHaveTextContent(texts.referrersTitle);
     const links = within(section).getAllByRole('link');
@@ -118,7 +118,8 @@ describe('entries that refer to this one', () => {
 
   it('is left out when nothing refers to the entry', async () => {
     const page = await openFromHome('العدم');
-    await act(() => new Promise<void>((done) => afterPaint(done)));
+    // Waits as long as the section would.
+    await act(() => new Promise<void>((done) => afterPaintWhenIdle(done)));
     expect(within(page).queryByTestId('referrers')).toBeNull();
     expect(within(page).queryByRole('link')).toBeNull();
   });

@@ -1,13 +1,30 @@
 import { type ReactNode, startTransition, useEffect, useState } from 'react';
 
 import { afterPaint } from '../data/definitions';
+import { whenIdle } from '../data/whenIdle';
 
 /**
- * Its children, from the frame after its first: parts below the fold draw after what the reader
- * came for, and only this part redraws when they come in.
+ * Runs `task` once the next frame is painted and the page has nothing more urgent to do, so work
+ * the reader does not need in the first frame neither delays that frame nor queues right behind
+ * it; returns the cancel.
+ */
+export function afterPaintWhenIdle(task: () => void): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const cancelPaint = afterPaint(() => {
+    cancelIdle = whenIdle(task);
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle?.();
+  };
+}
+
+/**
+ * Its children, once the frame after its first is painted and the page is idle: parts below the
+ * fold draw after what the reader came for, and only this part redraws when they come in.
  */
 export function AfterFirstPaint({ children }: { children: ReactNode }) {
   const [painted, setPainted] = useState(false);
-  useEffect(() => afterPaint(() => startTransition(() => setPainted(true))), []);
+  useEffect(() => afterPaintWhenIdle(() => startTransition(() => setPainted(true))), []);
   return painted ? children : null;
 }

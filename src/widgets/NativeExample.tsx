@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
 import { useServices } from '../platform/services';
+import { afterPaintWhenIdle } from './AfterFirstPaint';
 import { NativeExampleState } from './NativeExampleState';
 
 export const AD_SLOT_WIDTH = 355;
@@ -15,9 +16,14 @@ function NativeExampleView() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new NativeExampleState(ads, config.nativeAdUnitId, redraw));
 
+  // An ad takes seconds to come anyway, so asking for it waits until the page around the slot
+  // is drawn: a page (or a query's rows) shows without the slots' requests and redraws in its way.
   useEffect(() => {
-    state.initState();
-    return () => state.dispose();
+    const cancel = afterPaintWhenIdle(() => state.initState());
+    return () => {
+      cancel();
+      state.dispose();
+    };
   }, [state]);
 
   const { AdView } = ads;
