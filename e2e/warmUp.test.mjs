@@ -11,7 +11,11 @@ after(() => app.close());
 function watchWarmUp() {
   const seen = (window.__warmUp = { drawn: [], removed: 0, focus: [] });
   const describe = (el) => ({
-    display: getComputedStyle(el).display,
+    visibility: getComputedStyle(el).visibility,
+    box: el.getBoundingClientRect().height,
+    // Its text is laid out at the page's width, so the text face is set up for the first page.
+    laidOut: el.firstElementChild.getBoundingClientRect().height,
+    pageScroll: document.scrollingElement.scrollHeight - innerHeight,
     ariaHidden: el.getAttribute('aria-hidden'),
     inert: el.inert,
     text: el.textContent.length,
@@ -41,7 +45,7 @@ function watchWarmUp() {
   addEventListener('focusin', (e) => seen.focus.push(e.target.outerHTML.slice(0, 80)), true);
 }
 
-test('once idle, a definition is drawn out of sight and removed, with nothing to notice', async () => {
+test('once idle, a definition is laid out out of sight and removed, with nothing to notice', async () => {
   const { page, context, errors } = await app.open(
     {},
     { setUp: (c) => c.addInitScript(watchWarmUp) },
@@ -51,9 +55,16 @@ test('once idle, a definition is drawn out of sight and removed, with nothing to
   assert.equal(seen.drawn.length, 1, 'drawn once');
   const [drawn] = seen.drawn;
   assert.deepEqual(
-    { display: drawn.display, ariaHidden: drawn.ariaHidden, inert: drawn.inert },
-    { display: 'none', ariaHidden: 'true', inert: true },
+    {
+      visibility: drawn.visibility,
+      box: drawn.box,
+      pageScroll: drawn.pageScroll,
+      ariaHidden: drawn.ariaHidden,
+      inert: drawn.inert,
+    },
+    { visibility: 'hidden', box: 0, pageScroll: 0, ariaHidden: 'true', inert: true },
   );
+  assert.ok(drawn.laidOut > 500, `laid out ${drawn.laidOut} px high`);
   // A whole definition with its links, as a page draws it.
   assert.ok(drawn.text > 100 && drawn.links > 0, JSON.stringify(drawn));
   assert.deepEqual(seen.focus, []);

@@ -1,13 +1,14 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { definitionOf } from '../data/definitions';
+import { afterPaint, definitionOf } from '../data/definitions';
 import { Headwords } from '../data/Headwords';
 import { definitionPieces } from '../data/referenceLines';
 import type { Word } from '../data/Word';
 import { DEFAULT_DEFINITION_SIZE, DefinitionText } from './DefinitionText';
 
-// Not displayed, so never laid out, painted, focused or read; inert and hidden besides.
+// Laid out but never painted, focused or read: invisible, inert, hidden from screen readers and
+// clipped to no height, so it neither shows nor moves anything around it.
 const HIDDEN: object = { 'aria-hidden': true, inert: true };
 
 /** The first entry whose definition is here and links to other entries, as a page would draw it. */
@@ -25,8 +26,9 @@ export function warmUpEntry(words: readonly Word[]): Word | undefined {
 }
 
 /**
- * Draws one definition out of sight, to be removed straight after: the first entry a reader
- * opens then runs code already compiled and warm, with its text's style rules already in place.
+ * Draws one definition out of sight for one frame, to be removed straight after: the first entry
+ * a reader opens then runs code already compiled and warm, with its text's style rules in place
+ * and the text face already set up at the page's size (its first layout shapes faster).
  */
 export function DefinitionWarmUp({
   words,
@@ -36,8 +38,8 @@ export function DefinitionWarmUp({
   onDone: () => void;
 }) {
   const word = useMemo(() => warmUpEntry(words), [words]);
-  // Drawn: the owner removes it at once.
-  useEffect(() => onDone(), [onDone]);
+  // Laid out with the frame: the owner removes it then.
+  useEffect(() => afterPaint(onDone), [onDone]);
   const definition = word && definitionOf(word);
   if (!word || definition === undefined) return null;
   return (
@@ -52,4 +54,17 @@ export function DefinitionWarmUp({
   );
 }
 
-const styles = StyleSheet.create({ hidden: { display: 'none' } });
+// As wide as a page's definition: the list's width less the page's and the card's padding.
+const styles = StyleSheet.create({
+  hidden: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 0,
+    overflow: 'hidden',
+    paddingHorizontal: 32,
+    // The web's own property, beside the clipping.
+    ...({ visibility: 'hidden' } as ViewStyle),
+  },
+});
