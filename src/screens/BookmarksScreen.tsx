@@ -12,10 +12,10 @@ import type { RootStackParamList } from '../navigation';
 import { FONT_REGULAR } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 import { BackBar } from '../widgets/BackBar';
-import { IconAction } from '../widgets/IconAction';
 import { useNotices } from '../widgets/NoticeArea';
 import { entryKeys } from '../widgets/entryKeys';
 import { useRowHeights } from '../widgets/useRowHeights';
+import { RowAction } from '../widgets/RowAction';
 import { WordRow } from '../widgets/WordRow';
 import { texts } from '../texts';
 
@@ -73,7 +73,7 @@ function BookmarkArea() {
           word={item}
           heights={heights}
           start={
-            <IconAction
+            <RowAction
               tooltip={texts.removeBookmark}
               icon="delete"
               iconColor={colors.destructive}

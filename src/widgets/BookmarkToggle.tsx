@@ -3,7 +3,7 @@ import { memo } from 'react';
 import type { Word } from '../data/Word';
 import { useBookmarks } from '../models/ModelScope';
 import { useAppTheme } from '../theme/useAppTheme';
-import { IconAction } from './IconAction';
+import { RowAction } from './RowAction';
 import { useBookmarkFeedback } from './useBookmarkFeedback';
 import { texts } from '../texts';
 
@@ -40,7 +40,7 @@ export const BookmarkToggleView = memo(function BookmarkToggleView({
   onToggle,
 }: ViewProps) {
   return (
-    <IconAction
+    <RowAction
       tooltip={bookmarked ? texts.removeBookmark : texts.addBookmark}
       icon={bookmarked ? 'bookmark-minus' : 'bookmark-plus-outline'}
       iconColor={iconColor}

@@ -4,6 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import { AppIcon } from './AppIcon';
 import type { IconName } from './iconPaths';
+import { HOVERED_OPACITY, PRESSED_OPACITY, stateLayer } from './stateLayer';
 import { useTooltips } from './Tooltips';
 
 interface Props {
@@ -19,14 +20,6 @@ interface Props {
   label?: string;
   /** Makes it a toggle that tells its state: pressed while the thing it switches is on. */
   pressed?: boolean;
-}
-
-const PRESSED_OPACITY = '1F';
-const HOVERED_OPACITY = '14';
-
-// A state layer in the icon's own colour; colours mid-animation (rgba) fall back to grey.
-function layer(color: string, opacity: string) {
-  return /^#[0-9A-Fa-f]{6}$/.test(color) ? color + opacity : 'rgba(128, 128, 128, 0.12)';
 }
 
 /**
@@ -62,9 +55,9 @@ export const IconAction = memo(function IconAction({
           styles.button,
           { width: box, height: box, borderRadius: box / 2 },
           pressed
-            ? { backgroundColor: layer(color, PRESSED_OPACITY) }
+            ? { backgroundColor: stateLayer(color, PRESSED_OPACITY) }
             : hovered
-              ? { backgroundColor: layer(color, HOVERED_OPACITY) }
+              ? { backgroundColor: stateLayer(color, HOVERED_OPACITY) }
               : null,
           style,
         ];

@@ -14,14 +14,17 @@ import { FONT_REGULAR } from '../theme/fonts';
 
 const SHOW_MS = 1500;
 const TIP_WIDTH = 140;
-const ABOVE_TOUCH = 52;
+// How far above the given point the tip's top edge sits: clear of a finger on a long press.
+export const ABOVE_TOUCH = 52;
 
 interface TooltipApi {
-  /** Shows a short label near a long-pressed point, then hides it by itself. */
-  show(text: string, x: number, y: number): void;
+  /** Shows a short label above a point (a long press, a hovered control), then hides it by itself. */
+  show(text: string, x: number, y: number, ms?: number): void;
+  /** Hides it at once: the pointer or the focus has left the control it labels. */
+  hide(): void;
 }
 
-const TooltipContext = createContext<TooltipApi>({ show: () => {} });
+const TooltipContext = createContext<TooltipApi>({ show: () => {}, hide: () => {} });
 
 /** One tooltip for the whole app, so that list rows need no tooltip machinery of their own. */
 export function TooltipLayer({ children }: { children: ReactNode }) {
@@ -30,12 +33,16 @@ export function TooltipLayer({ children }: { children: ReactNode }) {
   const [tip, setTip] = useState<{ text: string; x: number; y: number } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const show = useCallback((text: string, x: number, y: number) => {
+  const show = useCallback((text: string, x: number, y: number, ms = SHOW_MS) => {
     if (timer.current) clearTimeout(timer.current);
     setTip({ text, x, y });
-    timer.current = setTimeout(() => setTip(null), SHOW_MS);
+    timer.current = setTimeout(() => setTip(null), ms);
   }, []);
-  const api = useMemo(() => ({ show }), [show]);
+  const hide = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    setTip(null);
+  }, []);
+  const api = useMemo(() => ({ show, hide }), [show, hide]);
 
   return (
     <TooltipContext.Provider value={api}>

@@ -1,0 +1,9 @@
+import { memo } from 'react';
+
+import { IconAction } from './IconAction';
+import type { RowActionProps } from './rowActionProps';
+
+/** On Android a row's control is the app's standard icon button, with TalkBack's own reading. */
+export const RowAction = memo(function RowAction(props: RowActionProps) {
+  return <IconAction {...props} />;
+});
