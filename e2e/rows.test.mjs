@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { dictionary, startApp } from './app.mjs';
+import { texts } from './texts.mjs';
 
 let app;
 before(async () => (app = await startApp()));
@@ -47,6 +48,61 @@ test('a row is two sibling controls: the entry, named by its words, and its book
   await open.focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('definition').waitFor({ state: 'attached' });
+  await context.close();
+});
+
+test("a row's bookmark control: a 48 px target whose tooltip a long press, the mouse and the keyboard show", async () => {
+  const { page, context } = await app.open();
+  const rows = page.getByTestId('word-row');
+  await rows.first().waitFor();
+  const control = (i) => rows.nth(i).getByRole('button', { name: texts.addBookmark, exact: true });
+  // The tooltip is the one element whose text is the control's name.
+  const tip = page.getByText(texts.addBookmark, { exact: true });
+  const centre = async (i) => {
+    const box = await control(i).boundingBox();
+    assert.deepEqual([box.width, box.height], [48, 48]);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+
+  // A long press shows the tip and does not also toggle, by mouse and by touch alike.
+  let at = await centre(0);
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await tip.waitFor();
+  await page.mouse.up();
+  at = await centre(1);
+  await page.mouse.move(at.x + 100, at.y + 200);
+  await tip.waitFor({ state: 'detached' });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true });
+  const touch = (type, points) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [at]);
+  await tip.waitFor();
+  await touch('touchEnd', []);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('bookmark-count').count(), 0);
+  assert.equal(await control(0).count(), 1);
+  assert.equal(await control(1).count(), 1);
+  await tip.waitFor({ state: 'detached' });
+
+  // Resting the mouse on it shows the tip until the mouse leaves.
+  at = await centre(2);
+  await page.mouse.move(at.x, at.y);
+  await tip.waitFor();
+  await page.mouse.move(at.x + 200, at.y);
+  await tip.waitFor({ state: 'detached' });
+
+  // Keyboard focus shows it; a key then presses at once, though a long press came before.
+  await rows.nth(1).getByRole('button').last().focus();
+  await page.keyboard.press('Shift+Tab');
+  assert.equal(await control(1).evaluate((el) => el === document.activeElement), true);
+  await tip.waitFor();
+  await page.keyboard.press('Enter');
+  await rows.nth(1).getByRole('button', { name: texts.removeBookmark, exact: true }).waitFor();
+  assert.equal(await page.getByTestId('bookmark-count').textContent(), '1');
+  await tip.waitFor({ state: 'detached' });
   await context.close();
 });
 

@@ -74,16 +74,22 @@ export const RowAction = memo(function RowAction({
         } as CSSProperties
       }
       onClick={(e: MouseEvent) => {
-        const long = held?.button === e.currentTarget && held.shown;
+        // A key press clicks with no pointer (detail 0), whatever an earlier press left behind.
+        const long = e.detail > 0 && held?.button === e.currentTarget && held.shown;
         held = null;
         // The tip would name what the control did, not what it does now.
         endHover(e.currentTarget);
+        if (focusTipOf === e.currentTarget) {
+          focusTipOf = null;
+          tooltips.hide();
+        }
         if (!long) onPress();
       }}
       onPointerDown={(e: PointerEvent) => {
         if (e.button !== 0) return;
         letGo();
         const button = e.currentTarget;
+        endHover(button);
         const { clientX, clientY } = e;
         const press = {
           button,
@@ -91,7 +97,6 @@ export const RowAction = memo(function RowAction({
           shown: false,
           timer: setTimeout(() => {
             press.shown = true;
-            endHover(button);
             tooltips.show(tooltip, clientX, clientY);
           }, LONG_PRESS_MS),
         };

@@ -13,15 +13,13 @@ export function wordRowSheet({ fontBold, dividerBand }) {
 .wr{display:flex;flex-direction:column;flex-shrink:0;box-sizing:border-box;position:relative}
 .wr-tile{display:flex;flex-direction:row;align-items:center;padding-left:4px;box-sizing:border-box}
 .wr-start{display:flex;flex-direction:column;flex-shrink:0;margin-right:8px}
-/* The row's own control: a 48 px target round the 40 px circle its state layers fill. */
-.wr-act{appearance:none;border:0;margin:2px;padding:0;width:48px;height:48px;border-radius:50%;
-background:transparent;display:flex;align-items:center;justify-content:center;flex-shrink:0;
-position:relative;box-sizing:border-box;cursor:pointer;touch-action:manipulation;
+/* The row's own control: a 48 px target, its state layers filling the 40 px circle inside. */
+.wr-act{appearance:none;margin:2px;padding:0;width:48px;height:48px;border:4px solid transparent;
+border-radius:50%;background:transparent padding-box;display:flex;align-items:center;
+justify-content:center;flex-shrink:0;box-sizing:border-box;cursor:pointer;touch-action:manipulation;
 -webkit-tap-highlight-color:transparent;user-select:none;-webkit-user-select:none;-webkit-touch-callout:none}
-.wr-act::before{content:"";position:absolute;inset:4px;border-radius:50%;pointer-events:none}
-.wr-act>svg{position:relative}
-@media (hover:hover){.wr-act:hover::before{background-color:var(--wr-act-hover)}}
-.wr-act:active::before{background-color:var(--wr-act-press)}
+@media (hover:hover){.wr-act:hover{background-color:var(--wr-act-hover)}}
+.wr-act:active{background-color:var(--wr-act-press)}
 .wr-open{appearance:none;border:0;margin:0;padding:0 16px 0 0;background:transparent;font:inherit;
 color:inherit;text-align:inherit;cursor:pointer;flex:1 1 0%;align-self:stretch;display:flex;
 flex-direction:row;align-items:center;min-width:0;box-sizing:border-box;touch-action:manipulation;
