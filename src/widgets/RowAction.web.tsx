@@ -121,11 +121,9 @@ export const RowAction = memo(function RowAction({
         };
         hovered = hover;
       }}
+      // A finger leaves before the click that follows its press, so only the timer stops here.
       onPointerLeave={(e: PointerEvent) => {
-        if (held?.button === e.currentTarget) {
-          letGo();
-          held = null;
-        }
+        if (held?.button === e.currentTarget) letGo();
         endHover(e.currentTarget);
       }}
       // A long press on a touch screen would otherwise open the browser's menu over the tip.
