@@ -1,17 +1,20 @@
 import { type ReactNode, startTransition, useEffect, useState } from 'react';
 
 import { afterPaint } from '../data/definitions';
-import { whenIdle } from '../data/whenIdle';
+import { idleWithin } from '../data/whenIdle';
+
+// A page that stays busy still gets its later parts this long after the paint.
+const idleOrLate = idleWithin(1000);
 
 /**
- * Runs `task` once the next frame is painted and the page has nothing more urgent to do, so work
- * the reader does not need in the first frame neither delays that frame nor queues right behind
- * it; returns the cancel.
+ * Runs `task` once the next frame is painted and the page has nothing more urgent to do (or a
+ * second later at the latest), so work the reader does not need in the first frame neither delays
+ * that frame nor queues right behind it; returns the cancel.
  */
 export function afterPaintWhenIdle(task: () => void): () => void {
   let cancelIdle: (() => void) | undefined;
   const cancelPaint = afterPaint(() => {
-    cancelIdle = whenIdle(task);
+    cancelIdle = idleOrLate(task);
   });
   return () => {
     cancelPaint();
