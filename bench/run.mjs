@@ -39,6 +39,8 @@ const QUERIES = ['نظرية', 'theor', 'logiq'];
 const FAST = ['نظرية', 'logiq'];
 const FAST_DELAY = 40;
 const ONE_LETTER = 'z';
+// Held by no headword or equivalent: the definitions search answers it, folding every definition.
+const DEFINITION_QUERY = 'ابن خلدون';
 const WHEEL_STEP = 120;
 const SCROLL_PASS = 20000;
 const SCROLL_PASSES = 4;
@@ -151,12 +153,14 @@ async function timed(page, type, conditions, act) {
   return page.evaluate(() => window.__bench.pending);
 }
 
-async function heapBytes(cdp) {
+/** The JS heap after a full collection; `offHeap` is what its objects hold outside it. */
+async function heapUsage(cdp) {
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  // backingStorageSize: array buffers' contents and the scripts' source texts.
+  const { usedSize, backingStorageSize } = await cdp.send('Runtime.getHeapUsage');
+  return { heap: usedSize, offHeap: backingStorageSize };
 }
 
 // ---------------------------------------------------------------- figures, one run each
@@ -247,11 +251,10 @@ async function typingRun(side) {
 
 /** Wheel passes down and up the list: late frames weighted by lateness, and the blank share. */
 async function scrollRun(side) {
-  const { context, page, cdp } = await openPage();
+  const { context, page } = await openPage();
   await load(page, side, side === 'floor' ? '?all' : '');
   await page.getByText(dictionary[0].latin, { exact: true }).waitFor();
   await page.waitForTimeout(1000);
-  const heapShown = await heapBytes(cdp);
 
   const list = page.getByTestId('word-list');
   const box = await list.boundingBox();
@@ -285,9 +288,75 @@ async function scrollRun(side) {
       maxBlankRows: (Math.max(...blanks) * box.height) / rowHeight,
     });
   }
-  const heapScrolled = await heapBytes(cdp);
   await context.close();
-  return { passes, heapShown, heapScrolled };
+  return { passes };
+}
+
+/**
+ * Waits for `expression` through the protocol alone. Playwright's own waits and locators install
+ * its selector scripts into the page (about 1.2 MB of heap), which a heap reading must not count.
+ */
+async function until(cdp, expression, timeout = 60000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (result.value === true) return;
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${expression}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * The heap once loaded (first screen drawn, the network idle, a second on) and after wheel passes
+ * down and up the list, driven without Playwright's page scripts; and the data files it fetched.
+ */
+async function memoryRun(side) {
+  const { context, page, cdp } = await openPage();
+  const data = new Set();
+  page.on('requestfinished', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.startsWith('/data/') && url.pathname.endsWith('.json')) data.add(url.pathname);
+  });
+  await page.goto(sides[side] + (side === 'floor' ? '?all' : ''));
+  await until(cdp, "typeof window.__bench.appStart === 'number'");
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  const { heap: loaded, offHeap } = await heapUsage(cdp);
+  await page.mouse.move(...(await centre(cdp, '[data-testid="word-list"]')));
+  for (let p = 0; p < SCROLL_PASSES; p++) {
+    for (let s = 0; s < SCROLL_PASS / WHEEL_STEP; s++) {
+      await page.mouse.wheel(0, (p % 2 === 0 ? 1 : -1) * WHEEL_STEP);
+      await page.waitForTimeout(16);
+    }
+  }
+  await page.waitForTimeout(200);
+  const { heap: scrolled } = await heapUsage(cdp);
+  // The floor page has no definitions search.
+  const searched = side === 'floor' ? undefined : await searchDefinitionsOnce(page, cdp);
+  await context.close();
+  return { loaded, scrolled, searched, offHeap, data: [...data] };
+}
+
+const centre = (cdp, selector) =>
+  cdp
+    .send('Runtime.evaluate', {
+      expression: `(() => {
+        const r = document.querySelector(${JSON.stringify(selector)}).getBoundingClientRect();
+        return [r.x + r.width / 2, r.y + r.height / 2];
+      })()`,
+      returnByValue: true,
+    })
+    .then(({ result }) => result.value);
+
+/** Turns the definitions search on and searches them once: the heap once it has answered. */
+async function searchDefinitionsOnce(page, cdp) {
+  await page.mouse.click(...(await centre(cdp, '[data-testid="definition-search-toggle"]')));
+  await page.mouse.click(...(await centre(cdp, `input[aria-label="${SEARCH}"]`)));
+  await page.keyboard.type(DEFINITION_QUERY, { delay: 50 });
+  const heading = `document.querySelector('[data-testid="definitions-heading"]')?.textContent ?? ''`;
+  await until(cdp, `/\\(\\d+\\)$/.test(${heading})`);
+  await page.waitForTimeout(500);
+  return (await heapUsage(cdp)).heap;
 }
 
 /** Heap of a page holding the parsed data files alone, less that of an empty page. */
@@ -298,8 +367,8 @@ async function dataHeldRun(urls) {
       route.fulfill({ contentType: 'text/html', body: html }),
     );
     await page.goto(`${sides.floorOrigin}/bench-held.html`);
-    await page.waitForFunction(() => window.__ready === true, null, { timeout: 60000 });
-    const bytes = await heapBytes(cdp);
+    await until(cdp, 'window.__ready === true');
+    const { heap: bytes } = await heapUsage(cdp);
     await context.close();
     return bytes;
   };
@@ -433,21 +502,21 @@ const names = ['app', 'floor', ...others];
 chrome = await launch();
 try {
   const per = Object.fromEntries(
-    names.map((s) => [s, { start: [], typing: [], scroll: [], details: [] }]),
+    names.map((s) => [s, { start: [], typing: [], scroll: [], details: [], memory: [] }]),
   );
   const held = [];
   for (let r = 0; r < RUNS; r++) {
     // The order of the sides turns each run, so that no side always goes first on a warm machine.
     const order = names.map((_, i) => names[(i + r) % names.length]);
     for (const side of order) {
-      if (wanted('start') || wanted('bundle') || wanted('memory'))
-        per[side].start.push(await startRun(side));
+      if (wanted('start') || wanted('bundle')) per[side].start.push(await startRun(side));
       if (wanted('keystroke') || wanted('typing') || wanted('clear'))
         per[side].typing.push(await typingRun(side));
-      if (wanted('scroll') || wanted('memory')) per[side].scroll.push(await scrollRun(side));
+      if (wanted('scroll')) per[side].scroll.push(await scrollRun(side));
+      if (wanted('memory')) per[side].memory.push(await memoryRun(side));
       if (wanted('details')) per[side].details.push(await detailsRun(side));
     }
-    if (wanted('memory')) held.push(await dataHeldRun(per.app.start[r].data));
+    if (wanted('memory')) held.push(await dataHeldRun(per.app.memory[r].data));
     process.stderr.write(`run ${r + 1}/${RUNS} done\n`);
   }
   const bySide = (fn) => Object.fromEntries(names.map((s) => [s, fn(per[s])]));
@@ -555,26 +624,52 @@ try {
   }
   if (wanted('memory')) {
     const data = median(held);
-    const heap = bySide((p) => median(p.scroll.map((s) => Math.max(s.heapShown, s.heapScrolled))));
-    report('memory.heap', Object.fromEntries(names.map((s) => [s, heap[s] / 1e6])), {
-      unit: 'MB',
-      detail: 'after load and after scrolling, the larger',
-    });
+    const at = { loaded: 'after load', scrolled: `after ${SCROLL_PASSES} wheel passes` };
+    for (const [moment, words] of Object.entries(at)) {
+      const heap = bySide((p) => median(p.memory.map((m) => m[moment])));
+      const suffix = moment === 'loaded' ? '' : 'Scrolled';
+      report(`memory.heap${suffix}`, Object.fromEntries(names.map((s) => [s, heap[s] / 1e6])), {
+        unit: 'MB',
+        detail: `${words}, median of ${RUNS}`,
+      });
+      report(
+        `memory.ratio${suffix}`,
+        Object.fromEntries(['app', ...others].map((s) => [s, heap[s] / data])),
+        { unit: '×', target: 2.5, digits: 2, detail: `heap ${words} against the data held` },
+      );
+    }
+    // Not a target: the folded definitions are what a definitions search needs kept.
+    const searched = Object.fromEntries(
+      ['app', ...others].map((s) => [s, median(per[s].memory.map((m) => m.searched))]),
+    );
+    report(
+      'memory.heapSearched',
+      Object.fromEntries(['app', ...others].map((s) => [s, searched[s] / 1e6])),
+      {
+        unit: 'MB',
+        detail: `after a definitions search too ("${DEFINITION_QUERY}"), median of ${RUNS}`,
+      },
+    );
+    report(
+      'memory.ratioSearched',
+      Object.fromEntries(['app', ...others].map((s) => [s, searched[s] / data])),
+      { unit: '×', digits: 2, detail: 'heap after a definitions search against the data held' },
+    );
+    report(
+      'memory.offHeap',
+      bySide((p) => median(p.memory.map((m) => m.offHeap)) / 1e6),
+      { unit: 'MB', detail: 'after load, held outside the heap: array buffers, script sources' },
+    );
     report(
       'memory.dataHeld',
       { app: data / 1e6 },
       {
         unit: 'MB',
-        detail: `heap of the parsed ${per.app.start[0].data.join(', ')} alone`,
+        detail: `heap of the parsed ${per.app.memory[0].data.join(', ')} alone`,
       },
     );
-    report('memory.ratio', Object.fromEntries(['app', ...others].map((s) => [s, heap[s] / data])), {
-      unit: '×',
-      target: 2.5,
-      digits: 2,
-      detail: 'heap against the data held',
-    });
   }
+
   if (wanted('references'))
     await referencesBench({ openPage, report, runs: RUNS, dist: DIST, dictionary });
   if (wanted('search')) {
