@@ -4,7 +4,7 @@ import { Word } from '../src/data/Word';
 import { definitionQuery, searchDefinitions } from '../src/search/definitionSearch';
 import { excerptAround } from '../src/search/excerpt';
 import { fold, foldQuery, foldWithOffsets } from '../src/search/fold';
-import { nearMatches, prepareFolding } from '../src/search/foldedIndex';
+import { isListedAbove, nearMatches, prepareFolding } from '../src/search/foldedIndex';
 import { matchingWords } from '../src/widgets/wordMatch';
 import { dictionaryWords } from './dictionaryWords';
 
@@ -29,6 +29,7 @@ describe('fold', () => {
     ['Latin accents and case', 'Éternité', 'eternite'],
     ['cedilla, diaeresis, circumflex', 'Ça Naïf Être', 'ca naif etre'],
     ['ligatures', 'Œuvre cæsura', 'oeuvre caesura'],
+    ['forms met again fold as the first time', 'œ œ ß ß كَتَبَ كَتَبَ', 'oe oe ss ss كتب كتب'],
     ['runs of white space', 'a \t\n  b', 'a b'],
     ['left alone: bare hamza, digits, punctuation', 'ء 12 (ب)،', 'ء 12 (ب)،'],
     ['left alone: emoji flags', '\u{1F1EB}\u{1F1F7} x', '\u{1F1EB}\u{1F1F7} x'],
@@ -240,6 +241,71 @@ describe('searchDefinitions', () => {
     };
     expect(await searchDefinitions(words, 'أفلاطون', defs, cancelling)).toBeUndefined();
     expect(yields).toBe(3);
+  });
+
+  it('finds what the folded definitions hold, over searches and late arrivals alike', async () => {
+    const letters = fc.constantFrom(...'ابتدرسعلمنهويءأإآةىَُِّ abé'.split(''));
+    const text = (min: number, max: number) =>
+      fc.array(letters, { minLength: min, maxLength: max }).map((a) => a.join(''));
+    const now = async () => undefined;
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(text(0, 14), { minLength: 1, maxLength: 6 }),
+        // A query is random letters, or a piece of one of the definitions.
+        fc.array(
+          fc.oneof(text(3, 5), fc.tuple(fc.nat(), fc.nat(), fc.integer({ min: 3, max: 6 }))),
+          {
+            minLength: 1,
+            maxLength: 4,
+          },
+        ),
+        async (definitions, picks) => {
+          const list = definitions.map((d, i) => new Word(`${i}`, '-', '-', d));
+          const queries = picks.map((p) => {
+            if (typeof p === 'string') return p;
+            const d = definitions[p[0] % definitions.length];
+            const from = p[1] % Math.max(1, d.length);
+            return d.slice(from, from + p[2]);
+          });
+          for (const [k, query] of queries.entries()) {
+            // Every other definition arrives only after the first search.
+            const defs = (w: Word) => (k === 0 && Number(w.latin) % 2 ? undefined : w.definition);
+            const found = await searchDefinitions(list, query, defs, { yieldToUi: now }, Infinity);
+            const q = definitionQuery(query);
+            const expected = list.filter(
+              (w, i) =>
+                q !== undefined &&
+                defs(w) !== undefined &&
+                fold(w.definition!).includes(q) &&
+                !isListedAbove(list, i, query),
+            );
+            expect(found!.shown.map((h) => h.word)).toEqual(expected);
+            expect(found!.total).toBe(expected.length);
+          }
+        },
+      ),
+    );
+  });
+
+  it('finds the right entries when the definitions hold more than 256 different characters', async () => {
+    const many = Array.from({ length: 300 }, (_, i) => String.fromCharCode(0x4e00 + i)).join('');
+    const list = [
+      new Word('أ', '-', '-', many),
+      // Its first letters rank 300 and on, right after the 300 others.
+      new Word('ب', '-', '-', 'ابن رشد قال'),
+      new Word('ج', '-', '-', `${many.slice(-3)} ثم ابن سينا`),
+    ];
+    // What is counted too, since an excerpt is only drawn for a true hit.
+    const shown = async (query: string) => {
+      const found = (await searchDefinitions(list, query, defs))!;
+      return { shown: found.shown.map((h) => h.word.latin), total: found.total };
+    };
+    const only = (...latin: string[]) => ({ shown: latin, total: latin.length });
+    expect(await shown('ابن رشد')).toEqual(only('ب'));
+    expect(await shown(many.slice(-3))).toEqual(only('أ', 'ج'));
+    expect(await shown(many.slice(0, 3))).toEqual(only('أ'));
+    expect(await shown('ابن')).toEqual(only('ب', 'ج'));
+    expect(await shown('زيد')).toEqual(only());
   });
 
   it('skips definitions not yet arrived and finds them once they have', async () => {

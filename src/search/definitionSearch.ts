@@ -1,6 +1,6 @@
 import type { Word } from '../data/Word';
 import { type Excerpt, excerptAround } from './excerpt';
-import { fold, foldQuery } from './fold';
+import { fold, foldQuery, unitsToString } from './fold';
 import { type Capped, isListedAbove, SECTION_CAP } from './foldedIndex';
 
 /** A word's definition, or undefined while it has not arrived. */
@@ -32,15 +32,57 @@ export interface SliceOptions {
 
 const macrotask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-// About 2 million characters in all: folded once per list, slice by slice, on the first search
-// that needs them; later searches read them as they are. A definition not yet arrived is
-// left unfolded and tried again next time.
-const foldedDefinitions = new WeakMap<readonly Word[], (string | undefined)[]>();
+/**
+ * A list's folded definitions, about 2 million characters, folded once (slice by slice, on the
+ * first search that needs them) and read as they are by later searches. Each folded character is
+ * written as its rank among the characters the list's definitions have shown so far: renaming
+ * one to one keeps every substring test's answer, and under 256 different characters (the
+ * dictionary has about a hundred) the texts are one-byte strings, half the memory of folded
+ * Arabic. A definition not yet arrived is left out and tried again next time.
+ */
+class FoldedDefinitions {
+  readonly texts: (string | undefined)[];
+  // Rank plus one of each code unit met; 0 for one not met yet.
+  private readonly ranks = new Uint32Array(0x10000);
+  private met = 0;
+
+  constructor(length: number) {
+    this.texts = new Array<string | undefined>(length);
+  }
+
+  /** How many different characters the texts hold: grows as definitions are added. */
+  get size() {
+    return this.met;
+  }
+
+  add(i: number, definition: string): string {
+    const folded = fold(definition);
+    const units = new Uint16Array(folded.length);
+    for (let k = 0; k < folded.length; k++) {
+      const code = folded.charCodeAt(k);
+      units[k] = (this.ranks[code] ||= ++this.met) - 1;
+    }
+    return (this.texts[i] = unitsToString(units));
+  }
+
+  /** A folded query in the texts' ranks; undefined when one of its characters is in none. */
+  rename(folded: string): string | undefined {
+    const units = new Uint16Array(folded.length);
+    for (let k = 0; k < folded.length; k++) {
+      const rank = this.ranks[folded.charCodeAt(k)];
+      if (rank === 0) return undefined;
+      units[k] = rank - 1;
+    }
+    return unitsToString(units);
+  }
+}
+
+const foldedDefinitions = new WeakMap<readonly Word[], FoldedDefinitions>();
 
 function foldedList(words: readonly Word[]) {
   let list = foldedDefinitions.get(words);
   if (!list) {
-    list = new Array<string | undefined>(words.length);
+    list = new FoldedDefinitions(words.length);
     foldedDefinitions.set(words, list);
   }
   return list;
@@ -69,16 +111,25 @@ export async function searchDefinitions(
     deadline = now() + sliceMs;
     return !signal?.aborted;
   };
+  // Renamed again whenever a definition folded on the way brings characters not met before.
+  let renamedAt = folded.size;
+  let renamed = folded.rename(q);
   const found: number[] = [];
   for (let i = 0; i < words.length; i++) {
     if (!(await goOn())) return undefined;
-    let text = folded[i];
+    let text = folded.texts[i];
     if (text === undefined) {
       const definition = definitionOf(words[i]);
       if (definition === undefined) continue;
-      text = folded[i] = fold(definition);
+      text = folded.add(i, definition);
+      if (renamed === undefined && folded.size !== renamedAt) {
+        renamedAt = folded.size;
+        renamed = folded.rename(q);
+      }
     }
-    if (text.includes(q) && !isListedAbove(words, i, query)) found.push(i);
+    if (renamed !== undefined && text.includes(renamed) && !isListedAbove(words, i, query)) {
+      found.push(i);
+    }
   }
   const shown: DefinitionHit[] = [];
   for (const i of found.slice(0, cap)) {

@@ -30,22 +30,36 @@ function foldUnitUncached(unit: string): string {
   return out;
 }
 
-// Every code unit folds the same way wherever it stands, so each is worked out once: 0 means not
-// yet known, 1 folds to nothing, otherwise one or two folded units, each plus 2, packed.
-const table = new Float64Array(0x10000);
-const EMPTY = 1;
-const PAIR = 0x20000;
+// Every code unit folds the same way wherever it stands, so each is worked out once. The table
+// holds per unit 0 (not yet known), the one unit it folds to, or a mark from the surrogate range
+// (those units pass through before the table is read): folds to nothing, or to the two units
+// kept in `pairs`. Two bytes a unit: 128 KB, where numbers would take half a megabyte.
+const table = new Uint16Array(0x10000);
+const NOTHING = 0xd800;
+const FIRST_PAIR = 0xd801;
+const LAST_PAIR = 0xdfff;
+const pairs: string[] = [];
+const pairMarks = new Map<string, number>();
 
-function packed(code: number): number {
-  let p = table[code];
-  if (p === 0) {
-    const folded = foldUnitUncached(String.fromCharCode(code));
-    p = EMPTY;
-    if (folded.length === 1) p = folded.charCodeAt(0) + 2;
-    else if (folded.length >= 2) p = (folded.charCodeAt(0) + 2) * PAIR + folded.charCodeAt(1) + 2;
-    table[code] = p;
+function learn(code: number): number {
+  const folded = foldUnitUncached(String.fromCharCode(code));
+  if (folded.length === 0) return (table[code] = NOTHING);
+  const first = folded.charCodeAt(0);
+  if (folded.length === 1 && (first < NOTHING || first > LAST_PAIR)) return (table[code] = first);
+  // Longer forms keep their first two units.
+  const pair = folded.slice(0, 2);
+  let mark = pairMarks.get(pair);
+  if (mark === undefined) {
+    if (FIRST_PAIR + pairs.length >= LAST_PAIR) {
+      // Out of marks (thousands of different pairs): the last is lent for this once, and the
+      // unit is worked out again next time.
+      pairs[LAST_PAIR - FIRST_PAIR] = pair;
+      return LAST_PAIR;
+    }
+    mark = FIRST_PAIR + pairs.push(pair) - 1;
+    pairMarks.set(pair, mark);
   }
-  return p;
+  return (table[code] = mark);
 }
 
 const CHUNK = 0x2000;
@@ -66,22 +80,29 @@ function foldInto(text: string, starts?: number[]): string {
       starts?.push(i);
       continue;
     }
-    const p = packed(code);
-    if (p === EMPTY) continue;
-    if (p < PAIR) {
-      const unit = p - 2;
-      if (unit === SPACE && n > 0 && out[n - 1] === SPACE) continue;
-      out[n++] = unit;
+    let p = table[code];
+    if (p === 0) p = learn(code);
+    if (p === NOTHING) continue;
+    if (p < NOTHING || p > LAST_PAIR) {
+      if (p === SPACE && n > 0 && out[n - 1] === SPACE) continue;
+      out[n++] = p;
       starts?.push(i);
     } else {
-      out[n++] = Math.floor(p / PAIR) - 2;
-      out[n++] = (p % PAIR) - 2;
-      starts?.push(i, i);
+      const pair = pairs[p - FIRST_PAIR];
+      for (let k = 0; k < pair.length; k++) {
+        out[n++] = pair.charCodeAt(k);
+        starts?.push(i);
+      }
     }
   }
+  return unitsToString(out, n);
+}
+
+/** The first `n` code units of `units` as a string. */
+export function unitsToString(units: Uint16Array, n: number = units.length): string {
   let s = '';
   for (let k = 0; k < n; k += CHUNK) {
-    s += String.fromCharCode.apply(null, out.subarray(k, Math.min(n, k + CHUNK)) as never);
+    s += String.fromCharCode.apply(null, units.subarray(k, Math.min(n, k + CHUNK)) as never);
   }
   return s;
 }
