@@ -1,6 +1,6 @@
 import type { Word } from '../data/Word';
 import { type Excerpt, excerptAround } from './excerpt';
-import { fold, foldQuery, unitsToString } from './fold';
+import { foldQuery, foldToUnits, unitsToString } from './fold';
 import { type Capped, isListedAbove, SECTION_CAP } from './foldedIndex';
 
 /** A word's definition, or undefined while it has not arrived. */
@@ -56,13 +56,9 @@ class FoldedDefinitions {
   }
 
   add(i: number, definition: string): string {
-    const folded = fold(definition);
-    const units = new Uint16Array(folded.length);
-    for (let k = 0; k < folded.length; k++) {
-      const code = folded.charCodeAt(k);
-      units[k] = (this.ranks[code] ||= ++this.met) - 1;
-    }
-    return (this.texts[i] = unitsToString(units));
+    const { units, length } = foldToUnits(definition);
+    for (let k = 0; k < length; k++) units[k] = (this.ranks[units[k]] ||= ++this.met) - 1;
+    return (this.texts[i] = unitsToString(units, length));
   }
 
   /** A folded query in the texts' ranks; undefined when one of its characters is in none. */

@@ -66,11 +66,15 @@ const CHUNK = 0x2000;
 const SPACE = 0x20;
 
 /**
- * Folds `text`; with `starts`, pushes for each folded character the index in `text` it came
- * from, so that a hit in the folded text can be shown in the original. Runs of white space
- * become one space; surrogate pairs (emoji, flags) pass through.
+ * Folds `text` into code units, the first `length` of `units`; with `starts`, pushes for each
+ * folded character the index in `text` it came from, so that a hit in the folded text can be
+ * shown in the original. Runs of white space become one space; surrogate pairs (emoji, flags)
+ * pass through.
  */
-function foldInto(text: string, starts?: number[]): string {
+export function foldToUnits(
+  text: string,
+  starts?: number[],
+): { units: Uint16Array; length: number } {
   const out = new Uint16Array(text.length * 2);
   let n = 0;
   for (let i = 0; i < text.length; i++) {
@@ -95,7 +99,7 @@ function foldInto(text: string, starts?: number[]): string {
       }
     }
   }
-  return unitsToString(out, n);
+  return { units: out, length: n };
 }
 
 /** The first `n` code units of `units` as a string. */
@@ -109,13 +113,15 @@ export function unitsToString(units: Uint16Array, n: number = units.length): str
 
 /** The folded form of a text, as the forgiving search compares it. */
 export function fold(text: string): string {
-  return foldInto(text);
+  const { units, length } = foldToUnits(text);
+  return unitsToString(units, length);
 }
 
 /** The folded text and, for each of its characters, where it starts in the original. */
 export function foldWithOffsets(text: string): { folded: string; starts: number[] } {
   const starts: number[] = [];
-  return { folded: foldInto(text, starts), starts };
+  const { units, length } = foldToUnits(text, starts);
+  return { folded: unitsToString(units, length), starts };
 }
 
 /** A query folded and trimmed; empty when nothing searchable is left. */
