@@ -1,13 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
-import {
-  Platform,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  VirtualizedList,
-} from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AD_SLOT_HEIGHT, NativeExample } from './NativeExample';
@@ -20,13 +14,14 @@ import { AppIcon } from './AppIcon';
 import { BookmarkToggleView } from './BookmarkToggle';
 import { entryKeys } from './entryKeys';
 import { focusRowOf } from './focusRow';
-import { ListCell } from './ListCell';
 import { adInterval, itemLayout, type RowHeights, rowAt, rowCount } from './rowLayout';
 import { SearchSectionRow, useSectionHeights } from './SearchSectionRow';
 import { sectionRowKey } from './searchSections';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useSearchSections } from './useSearchSections';
 import { useBookmarkFeedback } from './useBookmarkFeedback';
+import { WindowedList } from './WindowedList';
+import type { WindowedListHandle } from './windowedListProps';
 import { matchingWords } from './wordMatch';
 import { WordRow } from './WordRow';
 
@@ -63,7 +58,6 @@ export const WordList = memo(function WordList({
   const sectionsStart = itemLayout(rows, entryHeight, AD_SLOT_HEIGHT).offset;
   // The last rows scroll clear of the navigation bar, and of the keyboard while typing.
   const endInset = useSafeAreaInsets().bottom + useKeyboardHeight();
-  const contentStyle = useMemo(() => ({ paddingBottom: endInset }), [endInset]);
   const chevron = useMemo(
     () => <AppIcon name="chevron-left" size={24} color={colors.onSurfaceVariant} />,
     [colors.onSurfaceVariant],
@@ -73,7 +67,7 @@ export const WordList = memo(function WordList({
   const version = bookmarks.version;
 
   const renderItem = useCallback(
-    ({ index }: { index: number }) => {
+    (index: number) => {
       if (index >= rows) {
         return (
           <SearchSectionRow
@@ -104,35 +98,34 @@ export const WordList = memo(function WordList({
     [matches, rows, sections, heights, open, chevron, bookmarks, version, iconColor, onToggle],
   );
 
+  const keyOf = useCallback(
+    (index: number) => {
+      if (index >= rows) return sectionRowKey(sections.rows[index - rows], keys);
+      const row = rowAt(index);
+      // Ad rows by their block: a slot keeps its ad while the entries around it change.
+      if (row.kind === 'ad') return `ad ${Math.floor(index / (adInterval + 1))}`;
+      return keys.get(matches[row.match]) ?? `row ${index}`;
+    },
+    [rows, sections, keys, matches],
+  );
+  const layoutOf = useCallback(
+    (index: number) => {
+      if (index < rows) return itemLayout(index, entryHeight, AD_SLOT_HEIGHT);
+      const i = index - rows;
+      return { length: sections.lengths[i], offset: sectionsStart + sections.offsets[i] };
+    },
+    [rows, entryHeight, sections, sectionsStart],
+  );
+
   return (
-    <VirtualizedList<number>
+    <WindowedList
       ref={listRef}
       onScroll={onScroll}
-      scrollEventThrottle={50}
-      style={styles.list}
-      contentContainerStyle={contentStyle}
-      data={matches}
-      getItemCount={() => rows + sections.rows.length}
-      getItem={(_, index) => index}
-      keyExtractor={(index: number) => {
-        if (index >= rows) return sectionRowKey(sections.rows[index - rows], keys);
-        const row = rowAt(index);
-        // Ad rows by their block: a slot keeps its ad while the entries around it change.
-        if (row.kind === 'ad') return `ad ${Math.floor(index / (adInterval + 1))}`;
-        return keys.get(matches[row.match]) ?? `row ${index}`;
-      }}
+      itemCount={rows + sections.rows.length}
+      layoutOf={layoutOf}
+      keyOf={keyOf}
       renderItem={renderItem}
-      CellRendererComponent={ListCell}
-      getItemLayout={(_, index) => {
-        if (index < rows) return itemLayout(index, entryHeight, AD_SLOT_HEIGHT);
-        const i = index - rows;
-        return { length: sections.lengths[i], offset: sectionsStart + sections.offsets[i], index };
-      }}
-      initialNumToRender={13}
-      maxToRenderPerBatch={8}
-      windowSize={2}
-      removeClippedSubviews
-      keyboardShouldPersistTaps="handled"
+      endInset={endInset}
       testID="word-list"
     />
   );
@@ -146,23 +139,20 @@ export const WordList = memo(function WordList({
 const RESTORE_FRAMES = 20;
 
 function useReturnToPlace(isFocused: () => boolean) {
-  const listRef = useRef<VirtualizedList<number>>(null);
+  const listRef = useRef<WindowedListHandle>(null);
   const offset = useRef(0);
   const opened = useRef<string | null>(null);
   const remember = useCallback((headword: string) => {
     opened.current = headword;
     // Throttled scroll events can trail the list's last pixels when a row is tapped right after
     // a scroll, so on the web the place is read from the page itself at the tap.
-    const list = listRef.current as { getScrollableNode?: () => unknown } | null;
-    const node = list?.getScrollableNode?.();
-    if (node instanceof Object && 'scrollTop' in node && typeof node.scrollTop === 'number') {
-      offset.current = node.scrollTop;
-    }
+    const now = listRef.current?.currentOffset();
+    if (now != null) offset.current = now;
   }, []);
   // Only the reader's own scrolling counts, not what hiding the page does to the list.
   const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isFocused()) offset.current = e.nativeEvent.contentOffset.y;
+    (y: number) => {
+      if (isFocused()) offset.current = y;
     },
     [isFocused],
   );
@@ -177,7 +167,7 @@ function useReturnToPlace(isFocused: () => boolean) {
       let frames = 0;
       let focusPending = headword !== null && Platform.OS === 'web';
       let frame = requestAnimationFrame(function restore() {
-        if (kept !== 0) listRef.current?.scrollToOffset({ offset: kept, animated: false });
+        if (kept !== 0) listRef.current?.scrollToOffset(kept);
         if (focusPending && headword !== null) focusPending = !focusRowOf(headword);
         if (++frames < RESTORE_FRAMES) frame = requestAnimationFrame(restore);
       });
@@ -225,6 +215,5 @@ const EntryRow = memo(function EntryRow({
 });
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   subtitle: { fontFamily: FONT_REGULAR, fontSize: 13, fontStyle: 'normal' },
 });

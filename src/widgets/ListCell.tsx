@@ -1,2 +1,0 @@
-/** Native lists keep their own cells. */
-export const ListCell = undefined;

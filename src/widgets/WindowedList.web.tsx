@@ -1,0 +1,183 @@
+import {
+  type CSSProperties,
+  type FocusEvent,
+  type ReactElement,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { flushSync } from 'react-dom';
+
+import type { RowLayout, WindowedListProps } from './windowedListProps';
+
+// Rows are drawn this far beyond each edge of the viewport, and drawn again only once fewer than
+// MARGIN remain: most scroll events change nothing and draw nothing.
+const OVERSCAN = 320;
+const MARGIN = 80;
+
+interface Kept {
+  index: number;
+  key: string;
+}
+
+interface Span {
+  top: number;
+  bottom: number;
+  /** The focused row, drawn even when outside the span. */
+  kept: Kept | null;
+}
+
+/**
+ * One scrolling element over a spacer of the whole list's height, holding only the rows of the
+ * drawn span, each at its known place. A row keeps its key across window shifts and queries, so
+ * a shift only mounts the rows new to it; a focused row stays mounted while it is scrolled away,
+ * so the keyboard focus is not dropped to the page.
+ */
+export function WindowedList({
+  ref,
+  itemCount,
+  layoutOf,
+  keyOf,
+  renderItem,
+  endInset,
+  onScroll,
+  testID,
+}: WindowedListProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  // Before the first measure: the window's height, so that the first frame has its rows.
+  const [span, setSpan] = useState<Span>(() => around(0, initialHeight(), null));
+  const drawn = useRef(span);
+  useLayoutEffect(() => {
+    drawn.current = span;
+  }, [span]);
+  const focused = useRef<Kept | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToOffset: (offset) => {
+        if (scroller.current) scroller.current.scrollTop = offset;
+      },
+      currentOffset: () => scroller.current?.scrollTop ?? null,
+    }),
+    [],
+  );
+
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    // A hidden page measures 0 high: its rows stay as they were until it shows again.
+    const follow = (sync: boolean) => {
+      const { scrollTop, clientHeight } = el;
+      if (clientHeight === 0 || covers(drawn.current, scrollTop, clientHeight)) return;
+      const next = around(scrollTop, clientHeight, focused.current);
+      // In the frame of the scroll itself, so that no row is drawn late.
+      if (sync) flushSync(() => setSpan(next));
+      else setSpan(next);
+    };
+    follow(false);
+    const onScrolled = () => follow(true);
+    el.addEventListener('scroll', onScrolled, { passive: true });
+    const resized = new ResizeObserver(() => follow(true));
+    resized.observe(el);
+    return () => {
+      el.removeEventListener('scroll', onScrolled);
+      resized.disconnect();
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const report = () => onScroll(el.scrollTop);
+    el.addEventListener('scroll', report, { passive: true });
+    return () => el.removeEventListener('scroll', report);
+  }, [onScroll]);
+
+  const last = itemCount - 1;
+  const total = itemCount > 0 ? end(layoutOf(last)) : 0;
+  const first = firstEndingAfter(span.top, itemCount, layoutOf);
+  let stop = first;
+  while (stop <= last && layoutOf(stop).offset < span.bottom) stop++;
+
+  const cells: ReactElement[] = [];
+  const cell = (index: number) => {
+    const { offset, length } = layoutOf(index);
+    const key = keyOf(index);
+    cells.push(
+      <div key={key} data-row-index={index} style={cellStyle(offset, length)}>
+        {renderItem(index)}
+      </div>,
+    );
+  };
+  const { kept } = span;
+  const keep = kept && kept.index <= last && keyOf(kept.index) === kept.key ? kept.index : -1;
+  if (keep >= 0 && keep < first) cell(keep);
+  for (let i = first; i < stop; i++) cell(i);
+  if (keep >= stop) cell(keep);
+
+  const onFocus = (e: FocusEvent<HTMLDivElement>) => {
+    const row = (e.target as Element).closest<HTMLElement>('[data-row-index]');
+    const index = Number(row?.dataset.rowIndex);
+    focused.current = row && Number.isInteger(index) ? { index, key: keyOf(index) } : null;
+  };
+  const onBlur = (e: FocusEvent<HTMLDivElement>) => {
+    if (!(e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget))) {
+      focused.current = null;
+    }
+  };
+
+  return (
+    <div ref={scroller} data-testid={testID} style={SCROLLER} onFocus={onFocus} onBlur={onBlur}>
+      <div style={{ ...CONTENT, height: total, paddingBottom: endInset }}>{cells}</div>
+    </div>
+  );
+}
+
+function initialHeight(): number {
+  return typeof window === 'undefined' ? 0 : window.innerHeight;
+}
+
+function around(top: number, height: number, kept: Kept | null): Span {
+  return { top: top - OVERSCAN, bottom: top + height + OVERSCAN, kept };
+}
+
+function covers(span: Span, top: number, height: number): boolean {
+  return span.top <= Math.max(0, top - MARGIN) && span.bottom >= top + height + MARGIN;
+}
+
+const end = (row: RowLayout) => row.offset + row.length;
+
+/** The first row that ends below `y` (offsets grow with the index). */
+function firstEndingAfter(y: number, count: number, layoutOf: (i: number) => RowLayout): number {
+  let lo = 0;
+  let hi = count;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (end(layoutOf(mid)) <= y) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+const SCROLLER: CSSProperties = {
+  flex: '1 1 0%',
+  minHeight: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  position: 'relative',
+};
+const CONTENT: CSSProperties = { position: 'relative', boxSizing: 'content-box' };
+
+function cellStyle(top: number, height: number): CSSProperties {
+  return {
+    position: 'absolute',
+    top,
+    left: 0,
+    right: 0,
+    height,
+    display: 'flex',
+    flexDirection: 'column',
+  };
+}
