@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   type FocusEvent,
   type ReactElement,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -9,6 +10,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 
+import { afterPaint } from '../data/definitions';
 import type { RowLayout, WindowedListProps } from './windowedListProps';
 
 // Rows are drawn this far beyond each edge of the viewport, and drawn again only once fewer than
@@ -52,6 +54,11 @@ export function WindowedList({
     drawn.current = span;
   }, [span]);
   const focused = useRef<Kept | null>(null);
+  const viewport = useRef({ top: 0, height: initialHeight() });
+  // New rows (a new query) are drawn first where they show, and the overscan after the paint.
+  const [shownFor, setShownFor] = useState(() => keyOf);
+  const fresh = shownFor !== keyOf;
+  useEffect(() => (fresh ? afterPaint(() => setShownFor(() => keyOf)) : undefined), [fresh, keyOf]);
 
   useImperativeHandle(
     ref,
@@ -68,15 +75,18 @@ export function WindowedList({
     const el = scroller.current;
     if (!el) return;
     // A hidden page measures 0 high: its rows stay as they were until it shows again.
-    const follow = (sync: boolean) => {
+    const follow = (sync: boolean, always = false) => {
       const { scrollTop, clientHeight } = el;
-      if (clientHeight === 0 || covers(drawn.current, scrollTop, clientHeight)) return;
+      if (clientHeight === 0) return;
+      viewport.current = { top: scrollTop, height: clientHeight };
+      if (!always && covers(drawn.current, scrollTop, clientHeight)) return;
       const next = around(scrollTop, clientHeight, focused.current);
       // In the frame of the scroll itself, so that no row is drawn late.
       if (sync) flushSync(() => setSpan(next));
       else setSpan(next);
     };
-    follow(false);
+    // The first frame's guess at the height is replaced by the measured one.
+    follow(false, true);
     const onScrolled = () => follow(true);
     el.addEventListener('scroll', onScrolled, { passive: true });
     const resized = new ResizeObserver(() => follow(true));
@@ -97,9 +107,18 @@ export function WindowedList({
 
   const last = itemCount - 1;
   const total = itemCount > 0 ? end(layoutOf(last)) : 0;
-  const first = firstEndingAfter(span.top, itemCount, layoutOf);
+  let { top, bottom } = span;
+  if (fresh) {
+    // The live scroll place, only as a hint of which rows to draw first: the next render, after
+    // the paint, draws the whole span whatever it was.
+    /* eslint-disable react-hooks/refs */
+    top = Math.max(top, viewport.current.top);
+    bottom = Math.min(bottom, viewport.current.top + viewport.current.height);
+    /* eslint-enable react-hooks/refs */
+  }
+  const first = firstEndingAfter(top, itemCount, layoutOf);
   let stop = first;
-  while (stop <= last && layoutOf(stop).offset < span.bottom) stop++;
+  while (stop <= last && layoutOf(stop).offset < bottom) stop++;
 
   const cells: ReactElement[] = [];
   const cell = (index: number) => {
