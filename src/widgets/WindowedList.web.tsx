@@ -1,6 +1,7 @@
 import {
   type CSSProperties,
   type FocusEvent,
+  memo,
   type ReactElement,
   useEffect,
   useImperativeHandle,
@@ -8,15 +9,16 @@ import {
   useRef,
   useState,
 } from 'react';
-import { flushSync } from 'react-dom';
 
 import { afterPaint } from '../data/definitions';
 import type { RowLayout, WindowedListProps } from './windowedListProps';
 
 // Rows are drawn this far beyond each edge of the viewport, and drawn again only once fewer than
-// MARGIN remain: most scroll events change nothing and draw nothing.
+// MARGIN remain: most scroll events change nothing and draw nothing, and a redraw has a wheel
+// step's worth of drawn rows left to land in. (Drawn inside the scroll event instead, the rows
+// came no sooner on screen and the frames ran later.)
 const OVERSCAN = 320;
-const MARGIN = 80;
+const MARGIN = 160;
 
 interface Kept {
   index: number;
@@ -75,21 +77,18 @@ export function WindowedList({
     const el = scroller.current;
     if (!el) return;
     // A hidden page measures 0 high: its rows stay as they were until it shows again.
-    const follow = (sync: boolean, always = false) => {
+    const follow = (always = false) => {
       const { scrollTop, clientHeight } = el;
       if (clientHeight === 0) return;
       viewport.current = { top: scrollTop, height: clientHeight };
       if (!always && covers(drawn.current, scrollTop, clientHeight)) return;
-      const next = around(scrollTop, clientHeight, focused.current);
-      // In the frame of the scroll itself, so that no row is drawn late.
-      if (sync) flushSync(() => setSpan(next));
-      else setSpan(next);
+      setSpan(around(scrollTop, clientHeight, focused.current));
     };
     // The first frame's guess at the height is replaced by the measured one.
-    follow(false, true);
-    const onScrolled = () => follow(true);
+    follow(true);
+    const onScrolled = () => follow();
     el.addEventListener('scroll', onScrolled, { passive: true });
-    const resized = new ResizeObserver(() => follow(true));
+    const resized = new ResizeObserver(() => follow());
     resized.observe(el);
     return () => {
       el.removeEventListener('scroll', onScrolled);
@@ -123,11 +122,8 @@ export function WindowedList({
   const cells: ReactElement[] = [];
   const cell = (index: number) => {
     const { offset, length } = layoutOf(index);
-    const key = keyOf(index);
     cells.push(
-      <div key={key} data-row-index={index} style={cellStyle(offset, length)}>
-        {renderItem(index)}
-      </div>,
+      <Cell key={keyOf(index)} index={index} top={offset} height={length} draw={renderItem} />,
     );
   };
   const { kept } = span;
@@ -153,6 +149,25 @@ export function WindowedList({
     </div>
   );
 }
+
+// A window shift redraws only the cells new to it: the others keep their props.
+const Cell = memo(function Cell({
+  index,
+  top,
+  height,
+  draw,
+}: {
+  index: number;
+  top: number;
+  height: number;
+  draw: (index: number) => ReactElement;
+}) {
+  return (
+    <div data-row-index={index} style={cellStyle(top, height)}>
+      {draw(index)}
+    </div>
+  );
+});
 
 function initialHeight(): number {
   return typeof window === 'undefined' ? 0 : window.innerHeight;
