@@ -1,9 +1,7 @@
-import { memo } from 'react';
+import type { ComponentType } from 'react';
 
 import { IconAction } from './IconAction';
 import type { RowActionProps } from './rowActionProps';
 
 /** On Android a row's control is the app's standard icon button, with TalkBack's own reading. */
-export const RowAction = memo(function RowAction(props: RowActionProps) {
-  return <IconAction {...props} />;
-});
+export const RowAction: ComponentType<RowActionProps> = IconAction;
