@@ -28,6 +28,10 @@ const RUNS = Math.max(1, Number(flag('--runs') ?? 5));
 const ONLY = flag('--only')?.split(',');
 const COMPARE = flag('--compare');
 const wanted = (name) => !ONLY || ONLY.includes(name);
+// The compared builds' names, known before any figure is reported: the first is "before".
+const others = (COMPARE?.split(',') ?? []).map((dir, i) =>
+  i === 0 ? 'before' : path.basename(dir),
+);
 
 const THROTTLE = 4;
 const FRAME_MS = 16.7;
@@ -488,12 +492,11 @@ const server = await serve(DIST, { extra: { '/bench-floor.html': floorPage(DIST)
 // Builds compared against: the first is "before", the rest go by their folder names.
 const compared = await Promise.all(
   (COMPARE?.split(',') ?? []).map(async (dir, i) => ({
-    name: i === 0 ? 'before' : path.basename(dir),
+    name: others[i],
     dir: path.resolve(dir),
     server: await serve(path.resolve(dir)),
   })),
 );
-const others = compared.map((c) => c.name);
 sides.app = `${server.url}/`;
 sides.floor = `${server.url}/bench-floor.html`;
 sides.floorOrigin = server.url;
