@@ -421,14 +421,16 @@ function reportAgainstFloor(name, bySide, { unit = 'ms', detail } = {}) {
   const fig = { unit, app: round(bySide.app), floor: round(bySide.floor) };
   fig.ratio = round(bySide.app / bySide.floor, 2);
   if (target !== undefined) Object.assign(fig, { target, met: fig.ratio <= target });
-  for (const other of others) {
+  // A figure some compared build does not have (its bench measures the app alone) leaves it out.
+  const shown = others.filter((other) => bySide[other] !== undefined);
+  for (const other of shown) {
     fig[other] = round(bySide[other]);
     fig[`${other}Ratio`] = round(bySide[other] / bySide.floor, 2);
   }
   if (detail) fig.detail = detail;
   results.figures[name] = fig;
   const goal = target === undefined ? '' : `  ≤ ${target}×: ${fig.met ? 'met' : 'MISSED'}`;
-  const before = others.map((o) => `  | ${o} ${fig[o]} ${unit} (${fig[`${o}Ratio`]}×)`).join('');
+  const before = shown.map((o) => `  | ${o} ${fig[o]} ${unit} (${fig[`${o}Ratio`]}×)`).join('');
   out(
     `${name.padEnd(20)} ${String(fig.app).padStart(8)} ${unit}  floor ${String(fig.floor).padStart(7)} ${unit}  ${String(fig.ratio).padStart(5)}×${goal}${before}${detail ? `  ${detail}` : ''}`,
   );
