@@ -144,8 +144,8 @@ function useReturnToPlace(isFocused: () => boolean) {
   const opened = useRef<string | null>(null);
   const remember = useCallback((headword: string) => {
     opened.current = headword;
-    // Throttled scroll events can trail the list's last pixels when a row is tapped right after
-    // a scroll, so on the web the place is read from the page itself at the tap.
+    // A tap can land before the scroll event of the list's last pixels, so where the page can
+    // tell its offset at once (the web) the place is read at the tap.
     const now = listRef.current?.currentOffset();
     if (now != null) offset.current = now;
   }, []);
