@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { dictionary, startApp } from './app.mjs';
+import { atRest, dictionary, startApp } from './app.mjs';
 
 let app;
 before(async () => (app = await startApp()));
@@ -73,10 +73,11 @@ test('a focused row keeps the focus while the keyboard scrolls it far away', asy
     .getByRole('button', { name: new RegExp(`^${second.latin} `) });
   await open.focus();
   for (let i = 0; i < 6; i++) await page.keyboard.press('PageDown');
+  // The keyboard's paging is animated: read the list once it has come to rest.
   await page.waitForFunction(
     () => document.querySelector('[data-testid="word-list"]').scrollTop > 2000,
   );
-  await frames(page);
+  await atRest(list(page));
   const focus = await page.evaluate(() => ({
     connected: document.activeElement.isConnected,
     title: document.activeElement.closest('[data-testid="word-row"]')?.textContent ?? null,

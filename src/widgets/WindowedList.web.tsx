@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 
 import { afterPaint } from '../data/definitions';
 import type { RowLayout, WindowedListProps } from './windowedListProps';
@@ -16,7 +17,9 @@ import type { RowLayout, WindowedListProps } from './windowedListProps';
 // Rows are drawn this far beyond each edge of the viewport, and drawn again only once fewer than
 // MARGIN remain: most scroll events change nothing and draw nothing, and a redraw has a wheel
 // step's worth of drawn rows left to land in. (Drawn inside the scroll event instead, the rows
-// came no sooner on screen and the frames ran later.)
+// came no sooner on screen and the frames ran later.) A fast scroll (the keyboard's paging runs
+// 300-600 px a frame) is drawn ahead by twice its last step, and once it has outrun the drawn
+// rows they are drawn inside the scroll event, so that no frame shows an empty list.
 const OVERSCAN = 320;
 const MARGIN = 160;
 
@@ -80,18 +83,37 @@ export function WindowedList({
     const follow = (always = false) => {
       const { scrollTop, clientHeight } = el;
       if (clientHeight === 0) return;
+      const step = scrollTop - viewport.current.top;
       viewport.current = { top: scrollTop, height: clientHeight };
-      if (!always && covers(drawn.current, scrollTop, clientHeight)) return;
-      setSpan(around(scrollTop, clientHeight, focused.current));
+      if (!always && covers(drawn.current, scrollTop, clientHeight, MARGIN)) return;
+      const next = around(scrollTop, clientHeight, focused.current, step);
+      if (always || covers(drawn.current, scrollTop, clientHeight, 0)) setSpan(next);
+      else flushSync(() => setSpan(next));
     };
     // The first frame's guess at the height is replaced by the measured one.
     follow(true);
-    const onScrolled = () => follow();
+    // An animated scroll moves the offset a frame before its scroll event: while it moves, each
+    // frame looks again before it paints.
+    let frame = 0;
+    let seen = -1;
+    const onFrame = () => {
+      frame = 0;
+      follow();
+      if (el.scrollTop !== seen) {
+        seen = el.scrollTop;
+        frame = requestAnimationFrame(onFrame);
+      }
+    };
+    const onScrolled = () => {
+      follow();
+      if (!frame) frame = requestAnimationFrame(onFrame);
+    };
     el.addEventListener('scroll', onScrolled, { passive: true });
     const resized = new ResizeObserver(() => follow());
     resized.observe(el);
     return () => {
       el.removeEventListener('scroll', onScrolled);
+      cancelAnimationFrame(frame);
       resized.disconnect();
     };
   }, []);
@@ -173,12 +195,18 @@ function initialHeight(): number {
   return typeof window === 'undefined' ? 0 : window.innerHeight;
 }
 
-function around(top: number, height: number, kept: Kept | null): Span {
-  return { top: top - OVERSCAN, bottom: top + height + OVERSCAN, kept };
+/** The span to draw around a viewport, reaching further the way the last scroll step went. */
+function around(top: number, height: number, kept: Kept | null, step = 0): Span {
+  const ahead = Math.min(Math.max(OVERSCAN, 2 * Math.abs(step)), 3 * height);
+  return {
+    top: top - (step < 0 ? ahead : OVERSCAN),
+    bottom: top + height + (step > 0 ? ahead : OVERSCAN),
+    kept,
+  };
 }
 
-function covers(span: Span, top: number, height: number): boolean {
-  return span.top <= Math.max(0, top - MARGIN) && span.bottom >= top + height + MARGIN;
+function covers(span: Span, top: number, height: number, margin: number): boolean {
+  return span.top <= Math.max(0, top - margin) && span.bottom >= top + height + margin;
 }
 
 const end = (row: RowLayout) => row.offset + row.length;
