@@ -160,7 +160,11 @@ export function probe() {
     return height > 0 ? Math.max(0, 1 - covered / height) : 0;
   };
 
-  /** Animation frames from `start` until `stop`: their timestamps and blank share of the list. */
+  /**
+   * Animation frames from `start` until `stop`: their timestamps and blank share of the list.
+   * The blank is read after the page's own frame callbacks, as the frame is painted: the next
+   * callback is asked for once this frame is over, behind the ones the page asked for in it.
+   */
   bench.frames = {
     start({ blank = false } = {}) {
       const stamps = [];
@@ -169,7 +173,9 @@ export function probe() {
       const loop = (t) => {
         stamps.push(t);
         if (blank) blanks.push(blankShare());
-        if (on) requestAnimationFrame(loop);
+        if (!on) return;
+        if (blank) setTimeout(() => requestAnimationFrame(loop), 0);
+        else requestAnimationFrame(loop);
       };
       requestAnimationFrame(loop);
       bench.frames.stop = () => {

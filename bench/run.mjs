@@ -51,6 +51,8 @@ const SCROLL_PASSES = 4;
 // Blank area is read in passes of its own: reading every row's box in each frame costs the page
 // time of its own (a plain list of every row ran 17–29 % late frames with it, 1–4 % without).
 const BLANK_PASSES = 2;
+/** Page keys pressed in a row, each way. */
+const PAGE_KEYS = 8;
 
 /** Each figure's target: a ratio to its floor, or (scroll, memory) a bound of its own. */
 const TARGETS = {
@@ -292,8 +294,23 @@ async function scrollRun(side) {
       maxBlankRows: (Math.max(...blanks) * box.height) / rowHeight,
     });
   }
+  // Paging by keyboard, held down: the browser animates each page, several hundred px a frame.
+  await list.evaluate((el) => el.querySelector('button')?.focus({ preventScroll: true }));
+  const paging = [];
+  for (const key of ['PageDown', 'PageUp']) {
+    await page.evaluate(() => window.__bench.frames.start({ blank: true }));
+    for (let k = 0; k < PAGE_KEYS; k++) await page.keyboard.press(key);
+    await page.waitForTimeout(2000);
+    const { stamps, blanks } = await page.evaluate(() => window.__bench.frames.stop());
+    const deltas = stamps.slice(1).map((t, i) => t - stamps[i]);
+    const blankTime = deltas.reduce((sum, d, i) => sum + d * blanks[i], 0);
+    paging.push({
+      blankShare: blankTime / (stamps[stamps.length - 1] - stamps[0]),
+      maxBlankRows: (Math.max(...blanks) * box.height) / rowHeight,
+    });
+  }
   await context.close();
-  return { passes };
+  return { passes, paging };
 }
 
 /**
@@ -625,6 +642,21 @@ try {
         target: 1,
         detail: 'the largest blank in any frame, in row heights',
       },
+    );
+    const paging = (p) => p.scroll.flatMap((s) => s.paging ?? []);
+    report(
+      'scroll.pagingBlank',
+      bySide((p) => 100 * median(paging(p).map((x) => x.blankShare))),
+      {
+        unit: '%',
+        target: 2,
+        detail: `the same share while ${PAGE_KEYS} page keys are pressed in a row, down then up; ${2 * RUNS} passes`,
+      },
+    );
+    report(
+      'scroll.pagingMaxBlankRows',
+      bySide((p) => Math.max(...paging(p).map((x) => x.maxBlankRows))),
+      { unit: 'rows', target: 1, detail: 'the largest blank in any frame while paging' },
     );
   }
   if (wanted('memory')) {
