@@ -611,6 +611,10 @@ try {
         detail: `press to the painted text of "${longest.latin}" (${longest.definition.length} characters), p95 of ${RUNS}`,
       },
     );
+    reportAgainstFloor(
+      'details.p50',
+      bySide((p) => percentile(p.details, 50)),
+    );
   }
   if (wanted('scroll')) {
     const timing = (p) => p.scroll.flatMap((s) => s.passes).filter((x) => 'lateShare' in x);
