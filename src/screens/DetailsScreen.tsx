@@ -2,7 +2,7 @@ import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Text as RNText, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Card, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDefinition } from '../data/definitions';
@@ -110,11 +110,9 @@ function WordDetails({ word, words }: { word: Word; words: readonly Word[] }) {
         <View style={styles.gap12} />
         <NativeExample />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          <Card mode="elevated">
-            <View style={styles.cardInner}>
-              <Definition word={word} words={words} fontSize={definitionFontSize} />
-            </View>
-          </Card>
+          <View style={[styles.card, { backgroundColor: colors.elevation.level1 }]}>
+            <Definition word={word} words={words} fontSize={definitionFontSize} />
+          </View>
           {/* Below the definition, out of the first screen. */}
           <AfterFirstPaint>
             <ReferrersSection words={words} word={word} />
@@ -223,7 +221,17 @@ const styles = StyleSheet.create({
   translations: { fontFamily: FONT_REGULAR, fontSize: 18, lineHeight: 28, textAlign: 'center' },
   scroll: { flex: 1 },
   scrollContent: { padding: 16 },
-  cardInner: { padding: 16 },
+  // An elevated card in the theme's look, as a plain view: Paper's animates an elevation that
+  // never changes here, and opening an entry paid for it.
+  card: {
+    borderRadius: 12,
+    padding: 16,
+    elevation: 3,
+    ...Platform.select({
+      web: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' },
+      default: {},
+    }),
+  },
   pending: { minHeight: 96, alignItems: 'center', justifyContent: 'center', gap: 8 },
   failed: { fontFamily: FONT_REGULAR, textAlign: 'center' },
   bottomBar: {
