@@ -53,6 +53,15 @@ test('references open entries on top, and back returns through them', async () =
 
   const link = definitionLink(page, second.latin);
   assert.equal(await link.getAttribute('href'), addressOf(second.latin));
+  // With a modifier the browser opens it in a tab of its own, and this page stays as it was.
+  const [tab] = await Promise.all([
+    context.waitForEvent('page'),
+    link.click({ modifiers: ['Control'] }),
+  ]);
+  await tab.waitForURL(`**${addressOf(second.latin)}`, { waitUntil: 'commit' });
+  await tab.close();
+  assert.equal(pathOf(page), `/word/${first.latin}`);
+  assert.equal(await shownHeadword(page), first.latin);
   await link.click();
   await waitForHeadword(page, second.latin);
   assert.equal(pathOf(page), `/word/${second.latin}`);

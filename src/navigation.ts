@@ -26,3 +26,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
     },
   },
 };
+
+/** An entry's address, as the config above writes it: each link builds its own this way. */
+export function entryPath(latin: string): string {
+  return `/word/${encodeURIComponent(latin)}`;
+}

@@ -2,9 +2,10 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import appConfig from '../app.config';
-import { APP_SCHEME, linking } from '../src/navigation';
+import { APP_SCHEME, entryPath, linking } from '../src/navigation';
 import { texts } from '../src/texts';
 import { afterPaintWhenIdle } from '../src/widgets/AfterFirstPaint';
+import { dictionaryWords } from './dictionaryWords';
 import {
   act,
   fireEvent,
@@ -139,6 +140,19 @@ describe('addresses', () => {
       ['Home', undefined],
       ['Details', { latin: QUALIFIED }],
     ]);
+  });
+
+  it("every entry's link address is the one the navigation writes and reads back", () => {
+    for (const { latin } of dictionaryWords) {
+      const state = {
+        index: 1,
+        routes: [{ name: 'Home' }, { name: 'Details', params: { latin } }],
+      };
+      expect(entryPath(latin)).toBe(getPathFromState(state, linking.config));
+      expect(getStateFromPath(entryPath(latin), linking.config)?.routes[1]?.params).toEqual({
+        latin,
+      });
+    }
   });
 
   it.each([['/'], ['/home']])('%s is the home screen, whose address is "/"', (path) => {
