@@ -1,26 +1,11 @@
-import { memo, type ReactNode } from 'react';
-import { Platform, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { AppIcon } from './AppIcon';
-import type { IconName } from './iconPaths';
+import type { IconActionProps } from './iconActionProps';
 import { HOVERED_OPACITY, PRESSED_OPACITY, stateLayer } from './stateLayer';
 import { useTooltips } from './Tooltips';
-
-interface Props {
-  /** Shown on a long press, and what screen readers announce. */
-  tooltip: string;
-  icon: IconName | ((props: { size: number; color: string }) => ReactNode);
-  iconColor?: string;
-  size?: number;
-  onPress: () => unknown;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  /** What screen readers announce when it says more than the tooltip (a count, say). */
-  label?: string;
-  /** Makes it a toggle that tells its state: pressed while the thing it switches is on. */
-  pressed?: boolean;
-}
 
 /**
  * A light standard icon button: lists hold dozens of these, so it is a plain pressable with a
@@ -36,7 +21,7 @@ export const IconAction = memo(function IconAction({
   testID,
   pressed,
   label,
-}: Props) {
+}: IconActionProps) {
   const { colors } = useTheme();
   const tooltips = useTooltips();
   const color = iconColor ?? colors.onSurfaceVariant;
@@ -72,12 +57,10 @@ export const IconAction = memo(function IconAction({
   );
 });
 
-// The web has aria-pressed for a toggle button; Android reads a toggle's state as "checked".
+// Android reads a toggle's state as "checked" (the web's button says aria-pressed).
 function toggleProps(pressed: boolean | undefined): object {
   if (pressed === undefined) return {};
-  return Platform.OS === 'web'
-    ? { 'aria-pressed': pressed }
-    : { accessibilityRole: 'togglebutton', accessibilityState: { checked: pressed } };
+  return { accessibilityRole: 'togglebutton', accessibilityState: { checked: pressed } };
 }
 
 const styles = StyleSheet.create({
