@@ -269,6 +269,15 @@ async function scrollRun(side) {
     .getByTestId('word-row')
     .first()
     .evaluate((el) => el.getBoundingClientRect().height);
+  // Each frame's blank share, weighted by how long that frame stayed on screen.
+  const blankOf = (stamps, blanks) => {
+    const deltas = stamps.slice(1).map((t, i) => t - stamps[i]);
+    const blankTime = deltas.reduce((sum, d, i) => sum + d * blanks[i], 0);
+    return {
+      blankShare: blankTime / (stamps[stamps.length - 1] - stamps[0]),
+      maxBlankRows: (Math.max(...blanks) * box.height) / rowHeight,
+    };
+  };
   const passes = [];
   for (let p = 0; p < SCROLL_PASSES + BLANK_PASSES; p++) {
     const dir = p % 2 === 0 ? 1 : -1;
@@ -287,12 +296,7 @@ async function scrollRun(side) {
       passes.push({ lateShare: late / total, frames: deltas.length });
       continue;
     }
-    // Each frame's blank share, weighted by how long that frame stayed on screen.
-    const blankTime = deltas.reduce((sum, d, i) => sum + d * blanks[i], 0);
-    passes.push({
-      blankShare: blankTime / total,
-      maxBlankRows: (Math.max(...blanks) * box.height) / rowHeight,
-    });
+    passes.push(blankOf(stamps, blanks));
   }
   // Paging by keyboard, held down: the browser animates each page, several hundred px a frame.
   await list.evaluate((el) => el.querySelector('button')?.focus({ preventScroll: true }));
@@ -302,12 +306,7 @@ async function scrollRun(side) {
     for (let k = 0; k < PAGE_KEYS; k++) await page.keyboard.press(key);
     await page.waitForTimeout(2000);
     const { stamps, blanks } = await page.evaluate(() => window.__bench.frames.stop());
-    const deltas = stamps.slice(1).map((t, i) => t - stamps[i]);
-    const blankTime = deltas.reduce((sum, d, i) => sum + d * blanks[i], 0);
-    paging.push({
-      blankShare: blankTime / (stamps[stamps.length - 1] - stamps[0]),
-      maxBlankRows: (Math.max(...blanks) * box.height) / rowHeight,
-    });
+    paging.push(blankOf(stamps, blanks));
   }
   await context.close();
   return { passes, paging };

@@ -4,6 +4,7 @@ import { useTheme } from 'react-native-paper';
 import { AppIcon } from './AppIcon';
 import { iconActionBoxCss } from './iconActionBox';
 import type { IconActionProps } from './iconActionProps';
+import { ensurePageSheet } from './pageSheet';
 import { HOVERED_OPACITY, PRESSED_OPACITY, stateLayer } from './stateLayer';
 import { useButtonTip } from './useButtonTip';
 
@@ -18,17 +19,6 @@ touch-action:manipulation;-webkit-tap-highlight-color:transparent;user-select:no
 @media (hover:hover){.ia:hover{background-color:var(--ia-hover)}}
 .ia:active{background-color:var(--ia-press)}
 `;
-let sheetAdded = false;
-
-function ensureSheet() {
-  if (sheetAdded || typeof document === 'undefined') return;
-  sheetAdded = true;
-  if (document.getElementById(SHEET_ID)) return;
-  const style = document.createElement('style');
-  style.id = SHEET_ID;
-  style.textContent = SHEET;
-  document.head.append(style);
-}
 
 /**
  * A light standard icon button sharing the app's one tooltip; a toggle tells its state with
@@ -36,7 +26,7 @@ function ensureSheet() {
  */
 export const IconAction = memo(function IconAction(props: IconActionProps) {
   const { tooltip, icon, size = 24 } = props;
-  ensureSheet();
+  ensurePageSheet(SHEET_ID, SHEET);
   const { colors } = useTheme();
   const tip = useButtonTip(tooltip, props.onPress);
   const color = props.iconColor ?? colors.onSurfaceVariant;

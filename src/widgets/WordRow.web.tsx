@@ -4,6 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import { FONT_BOLD } from '../theme/fonts';
 import { Equivalents } from './Equivalents';
+import { ensurePageSheet } from './pageSheet';
 import { DIVIDER_BAND } from './rowLayout';
 import type { WordRowProps } from './wordRowProps';
 import { wordRowSheet } from './wordRowSheet';
@@ -12,14 +13,6 @@ import { wordRowSheet } from './wordRowSheet';
 // sheet, not a tree of React Native views each resolving its styles as it renders.
 const SHEET_ID = 'word-row-sheet';
 const SHEET = wordRowSheet({ fontBold: FONT_BOLD, dividerBand: DIVIDER_BAND });
-
-function ensureSheet() {
-  if (typeof document === 'undefined' || document.getElementById(SHEET_ID)) return;
-  const style = document.createElement('style');
-  style.id = SHEET_ID;
-  style.textContent = SHEET;
-  document.head.append(style);
-}
 
 const textCss = new WeakMap<object, CSSProperties>();
 
@@ -59,7 +52,7 @@ function WordRowView({
   testID = 'word-row',
   titleTestID = 'word-title',
 }: WordRowProps) {
-  ensureSheet();
+  ensurePageSheet(SHEET_ID, SHEET);
   const { colors } = useTheme();
   return (
     <div className="wr" style={{ height: heights.entry }} data-testid={testID}>
