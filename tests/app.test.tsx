@@ -9,6 +9,7 @@ import {
   within,
 } from './render';
 import { texts } from '../src/texts';
+import { darkTheme, lightTheme } from '../src/theme/buildTheme';
 
 describe('start-up and theme', () => {
   it('first start: light theme, the home screen, and no write', async () => {
@@ -246,6 +247,28 @@ describe('details screen', () => {
     expect(screen.getByText(texts.detailsTitle)).toBeTruthy();
     expect(screen.getAllByTestId('ad-slot')).toHaveLength(2);
   });
+
+  it.each([
+    ['light', lightTheme, 'false'],
+    ['dark', darkTheme, 'true'],
+  ])(
+    'in the %s theme the bar names the page as a header, and the text sits on a raised card',
+    async (_, theme, darkMode) => {
+      renderApp(makeDoubles({ secure: { dictionary_data: list }, stored: { darkMode } }));
+      await screen.findByTestId(darkMode === 'true' ? 'dark-mode-on' : 'dark-mode-off');
+      fireEvent.press(await screen.findByText('الوجود'));
+      const definition = await screen.findByTestId('definition');
+      expect(screen.getByRole('heading', { name: texts.detailsTitle })).toBeTruthy();
+      let card = definition.parent;
+      while (card && typeof card.type !== 'string') card = card.parent;
+      // Android draws a card's shadow from its elevation alone.
+      expect(card).toHaveStyle({
+        elevation: 3,
+        borderRadius: 12,
+        backgroundColor: theme.colors.elevation.level1,
+      });
+    },
+  );
 
   it('the bookmark button follows the store, and its bar outlives the page', async () => {
     renderApp(makeDoubles({ secure: { dictionary_data: list } }));
