@@ -4,8 +4,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // On the web the pushed pages are scripts of their own, fetched and run once the first screen is
-// drawn: there a page's own imports are evaluated with it then, not on the tap that opens it.
-const LATER_PAGES = ['src/screens/DetailsScreen.tsx', 'src/screens/BookmarksScreen.tsx'];
+// drawn: there a page's own imports are evaluated with it then, not on the tap that opens it
+// (an entry's page is drawn by WordDetails, so its imports are the page's too).
+const LATER_PAGES = [
+  'src/screens/DetailsScreen.tsx',
+  'src/widgets/WordDetails.web.tsx',
+  'src/screens/BookmarksScreen.tsx',
+];
 config.transformer.getTransformOptions = async (entryFiles, { platform }) => ({
   transform: {
     experimentalImportSupport: true,

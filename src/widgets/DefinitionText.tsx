@@ -2,13 +2,12 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Headwords } from '../data/Headwords';
-import { definitionPieces } from '../data/referenceLines';
-import type { Word } from '../data/Word';
 import { FONT_REGULAR } from '../theme/fonts';
+import type { DefinitionTextProps } from './definitionTextProps';
+import { linkedPieces } from './linkedPieces';
 import { ReferenceLink } from './ReferenceLink';
 
-export const DEFAULT_DEFINITION_SIZE = 16;
+export { DEFAULT_DEFINITION_SIZE } from './definitionTextProps';
 
 /**
  * The definition as one selectable text at the chosen size; each name of its reference lines
@@ -20,30 +19,26 @@ export function DefinitionText({
   headwords,
   fontSize,
   testID,
-}: {
-  word: Word;
-  definition: string;
-  headwords: Headwords;
-  fontSize: number;
-  testID?: string;
-}) {
-  const pieces = useMemo(() => definitionPieces(definition), [definition]);
+}: DefinitionTextProps) {
+  const pieces = useMemo(
+    () => linkedPieces(definition, headwords, word),
+    [definition, headwords, word],
+  );
   return (
     <Text
       selectable
       testID={testID}
       style={[styles.definition, { fontSize, lineHeight: fontSize * 1.5 }]}
     >
-      {pieces.map((piece, i) => {
-        const target = piece.name === undefined ? undefined : headwords.resolve(piece.name);
-        // A reference to the page already open would lead nowhere.
-        if (target === undefined || target === word) return piece.text;
-        return (
-          <ReferenceLink key={i} word={target}>
+      {pieces.map((piece, i) =>
+        piece.target ? (
+          <ReferenceLink key={i} word={piece.target}>
             {piece.text}
           </ReferenceLink>
-        );
-      })}
+        ) : (
+          piece.text
+        ),
+      )}
     </Text>
   );
 }
