@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { FONT_REGULAR } from '../theme/fonts';
 import type { DefinitionTextProps } from './definitionTextProps';
-import { linkedPieces } from './linkedPieces';
+import { useLinkedPieces } from './linkedPieces';
 import { ReferenceLink } from './ReferenceLink';
 
 export { DEFAULT_DEFINITION_SIZE } from './definitionTextProps';
@@ -20,10 +19,7 @@ export function DefinitionText({
   fontSize,
   testID,
 }: DefinitionTextProps) {
-  const pieces = useMemo(
-    () => linkedPieces(definition, headwords, word),
-    [definition, headwords, word],
-  );
+  const pieces = useLinkedPieces(definition, headwords, word);
   return (
     <Text
       selectable

@@ -1,12 +1,11 @@
 import { StackActions, useLinkProps } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { useTheme } from 'react-native-paper';
 
 import type { Word } from '../data/Word';
 import { entryPath } from '../navigation';
 import { DETAILS_SHEET, DETAILS_SHEET_ID } from './detailsPageSheet';
 import type { DefinitionTextProps } from './definitionTextProps';
-import { linkedPieces } from './linkedPieces';
+import { useLinkedPieces } from './linkedPieces';
 import { ensurePageSheet } from './pageSheet';
 
 export { DEFAULT_DEFINITION_SIZE } from './definitionTextProps';
@@ -15,19 +14,11 @@ export { DEFAULT_DEFINITION_SIZE } from './definitionTextProps';
  * The definition as one selectable paragraph at the chosen size; each name of its reference lines
  * that matches an entry of the list is a link inside it. Plain elements: the page's longest part.
  */
-export function DefinitionText({
-  word,
-  definition,
-  headwords,
-  fontSize,
-  testID,
-}: DefinitionTextProps) {
+export function DefinitionText(props: DefinitionTextProps) {
+  const { fontSize, testID } = props;
   ensurePageSheet(DETAILS_SHEET_ID, DETAILS_SHEET);
   const { colors } = useTheme();
-  const pieces = useMemo(
-    () => linkedPieces(definition, headwords, word),
-    [definition, headwords, word],
-  );
+  const pieces = useLinkedPieces(props.definition, props.headwords, props.word);
   return (
     <div
       dir="auto"

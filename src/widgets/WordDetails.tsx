@@ -8,15 +8,13 @@ import { texts } from '../texts';
 import { AfterFirstPaint } from './AfterFirstPaint';
 import { BackBar } from './BackBar';
 import { BookmarkFab } from './BookmarkFab';
-import { DarkModeToggle } from './DarkModeToggle';
+import { DetailsActions } from './DetailsActions';
 import { EntryDefinition } from './EntryDefinition';
 import { ForeignWord } from './ForeignWord';
-import { IconAction } from './IconAction';
 import { NativeExample } from './NativeExample';
 import { ReferrersSection } from './ReferrersSection';
 import { BOTTOM_BAR_HEIGHT, useWordDetails } from './useWordDetails';
 
-const BAR_ICON_SIZE = 26;
 // Focusable from code (the page moves focus here) without being a stop for Tab.
 const FOCUS_TARGET: object = { tabIndex: -1 };
 
@@ -77,19 +75,7 @@ export function WordDetails({ word, words }: { word: Word; words: readonly Word[
           ]}
           testID="details-bottom-bar"
         >
-          <DarkModeToggle />
-          <IconAction
-            tooltip={texts.resetFont}
-            icon="format-font"
-            size={BAR_ICON_SIZE}
-            onPress={resetSize}
-          />
-          <IconAction
-            tooltip={texts.enlargeFont}
-            icon="format-font-size-increase"
-            size={BAR_ICON_SIZE}
-            onPress={enlarge}
-          />
+          <DetailsActions onResetSize={resetSize} onEnlarge={enlarge} />
           <View style={styles.flex} />
           <BookmarkFab word={word} />
         </View>

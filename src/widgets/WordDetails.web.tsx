@@ -6,17 +6,14 @@ import { texts } from '../texts';
 import { AfterFirstPaint } from './AfterFirstPaint';
 import { BackBar } from './BackBar';
 import { BookmarkFab } from './BookmarkFab';
-import { DarkModeToggle } from './DarkModeToggle';
+import { DetailsActions } from './DetailsActions';
 import { DETAILS_SHEET, DETAILS_SHEET_ID } from './detailsPageSheet';
 import { EntryDefinition } from './EntryDefinition';
 import { ForeignWord } from './ForeignWord';
-import { IconAction } from './IconAction';
 import { NativeExample } from './NativeExample';
 import { ensurePageSheet } from './pageSheet';
 import { ReferrersSection } from './ReferrersSection';
 import { BOTTOM_BAR_HEIGHT, useWordDetails } from './useWordDetails';
-
-const BAR_ICON_SIZE = 26;
 
 /**
  * One entry in full, its definition at a size the reader chooses. On the web the page is plain
@@ -75,19 +72,7 @@ export function WordDetails({ word, words }: { word: Word; words: readonly Word[
           }}
           data-testid="details-bottom-bar"
         >
-          <DarkModeToggle />
-          <IconAction
-            tooltip={texts.resetFont}
-            icon="format-font"
-            size={BAR_ICON_SIZE}
-            onPress={resetSize}
-          />
-          <IconAction
-            tooltip={texts.enlargeFont}
-            icon="format-font-size-increase"
-            size={BAR_ICON_SIZE}
-            onPress={enlarge}
-          />
+          <DetailsActions onResetSize={resetSize} onEnlarge={enlarge} />
           <div className="dp-fill" />
           <BookmarkFab word={word} />
         </div>

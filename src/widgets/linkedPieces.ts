@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import type { Headwords } from '../data/Headwords';
 import { definitionPieces } from '../data/referenceLines';
 import type { Word } from '../data/Word';
@@ -17,4 +19,9 @@ export function linkedPieces(definition: string, headwords: Headwords, word: Wor
       ? { text: piece.text }
       : { text: piece.text, target };
   });
+}
+
+/** The pieces of the definition on show, worked out again only when it or the list changes. */
+export function useLinkedPieces(definition: string, headwords: Headwords, word: Word) {
+  return useMemo(() => linkedPieces(definition, headwords, word), [definition, headwords, word]);
 }
