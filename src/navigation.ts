@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { type LinkingOptions, StackActions } from '@react-navigation/native';
 
 /** The Android link scheme: `torvane://word/<headword>` opens that entry. */
 export const APP_SCHEME = 'torvane';
@@ -30,4 +30,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
 /** An entry's address, as the config above writes it: each link builds its own this way. */
 export function entryPath(latin: string): string {
   return `/word/${encodeURIComponent(latin)}`;
+}
+
+/** What a link to an entry carries: its address, and the push that opens it above the page. */
+export function entryLink(latin: string) {
+  return { href: entryPath(latin), action: StackActions.push('Details', { latin }) };
 }

@@ -6,8 +6,6 @@ import type { DefinitionTextProps } from './definitionTextProps';
 import { useLinkedPieces } from './linkedPieces';
 import { ReferenceLink } from './ReferenceLink';
 
-export { DEFAULT_DEFINITION_SIZE } from './definitionTextProps';
-
 /**
  * The definition as one selectable text at the chosen size; each name of its reference lines
  * that matches an entry of the list is a link nested inside it.

@@ -1,14 +1,12 @@
-import { StackActions, useLinkProps } from '@react-navigation/native';
+import { useLinkProps } from '@react-navigation/native';
 import { useTheme } from 'react-native-paper';
 
 import type { Word } from '../data/Word';
-import { entryPath } from '../navigation';
+import { entryLink } from '../navigation';
 import { DETAILS_SHEET, DETAILS_SHEET_ID } from './detailsPageSheet';
 import type { DefinitionTextProps } from './definitionTextProps';
 import { useLinkedPieces } from './linkedPieces';
 import { ensurePageSheet } from './pageSheet';
-
-export { DEFAULT_DEFINITION_SIZE } from './definitionTextProps';
 
 /**
  * The definition as one selectable paragraph at the chosen size; each name of its reference lines
@@ -44,10 +42,7 @@ export function DefinitionText(props: DefinitionTextProps) {
  * a plain click opens the entry on top of this page, a click with a modifier is the browser's.
  */
 function EntryAnchor({ word, color, children }: { word: Word; color: string; children: string }) {
-  const link = useLinkProps({
-    href: entryPath(word.latin),
-    action: StackActions.push('Details', { latin: word.latin }),
-  });
+  const link = useLinkProps(entryLink(word.latin));
   return (
     <a href={link.href} aria-label={word.latin} onClick={link.onPress} style={{ color }}>
       {children}

@@ -5,7 +5,8 @@ import { afterPaint, definitionOf } from '../data/definitions';
 import { Headwords } from '../data/Headwords';
 import { definitionPieces } from '../data/referenceLines';
 import type { Word } from '../data/Word';
-import { DEFAULT_DEFINITION_SIZE, DefinitionText } from './DefinitionText';
+import { DefinitionText } from './DefinitionText';
+import { DEFAULT_DEFINITION_SIZE } from './definitionTextProps';
 
 // Laid out but never painted, focused or read: invisible, inert, hidden from screen readers and
 // clipped to no height, so it neither shows nor moves anything around it.

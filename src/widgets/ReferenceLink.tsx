@@ -1,10 +1,10 @@
-import { Link, StackActions } from '@react-navigation/native';
+import { Link } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { Word } from '../data/Word';
-import { entryPath } from '../navigation';
+import { entryLink } from '../navigation';
 import { FONT_REGULAR } from '../theme/fonts';
 
 /**
@@ -25,8 +25,7 @@ export function ReferenceLink({
   const { colors } = useTheme();
   return (
     <Link
-      href={entryPath(word.latin)}
-      action={StackActions.push('Details', { latin: word.latin })}
+      {...entryLink(word.latin)}
       aria-label={word.latin}
       style={[styles.link, { color: colors.primary }, style]}
     >

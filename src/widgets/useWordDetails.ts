@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { DEFAULT_DEFINITION_SIZE } from './DefinitionText';
+import { DEFAULT_DEFINITION_SIZE } from './definitionTextProps';
 import { useNotices } from './NoticeArea';
 import { useFocusOnShow } from './useFocusOnShow';
 
