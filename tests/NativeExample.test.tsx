@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { afterPaintWhenIdle } from '../src/widgets/AfterFirstPaint';
@@ -127,5 +128,29 @@ describe('NativeExample', () => {
     view.unmount();
     await act(() => new Promise<void>((done) => afterPaintWhenIdle(done)));
     expect(doubles.ads.ads).toHaveLength(0);
+  });
+
+  it('draws again only when its ad comes or goes, not for each failed try or the version', async () => {
+    const doubles = makeDoubles();
+    let answer: (v: string) => void = () => {};
+    doubles.ads.versionAnswer = new Promise((r) => (answer = r));
+    const draws = { count: 0 };
+    renderWithServices(
+      <Profiler id="slot" onRender={() => draws.count++}>
+        <NativeExample />
+      </Profiler>,
+      doubles,
+    );
+    await waitFor(() => expect(doubles.ads.ads).toHaveLength(1));
+    const mounted = draws.count;
+    for (let i = 0; i < 2; i++) {
+      await act(async () => doubles.ads.fail(doubles.ads.ads[i]));
+      await waitFor(() => expect(doubles.ads.ads).toHaveLength(i + 2));
+    }
+    await act(async () => answer('1.0'));
+    expect(draws.count).toBe(mounted);
+    await act(async () => doubles.ads.succeed(doubles.ads.ads[2]));
+    expect(screen.getByText('ad 2')).toBeTruthy();
+    expect(draws.count).toBe(mounted + 1);
   });
 });

@@ -1,8 +1,9 @@
-import { memo, useEffect, useReducer, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
 import { useServices } from '../platform/services';
+import type { NativeAdHandle } from '../platform/ads/types';
 import { afterPaintWhenIdle } from './AfterFirstPaint';
 import { NativeExampleState } from './NativeExampleState';
 
@@ -13,8 +14,15 @@ export const AD_SLOT_HEIGHT = Platform.OS === 'web' ? 0 : 91;
 /** A fixed 355 × 91 native ad slot (no height on the web); it keeps its size whether or not an ad arrives. */
 function NativeExampleView() {
   const { ads } = useServices();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new NativeExampleState(ads, config.nativeAdUnitId, redraw));
+  // A redraw that would draw the same (a failed attempt, a retry, the version's answer: the slot
+  // stays empty) draws nothing, so a list whose slots come and go is not redrawn for each.
+  const [shown, setShown] = useState<NativeAdHandle | undefined>(undefined);
+  const [state] = useState(() => {
+    const slot: NativeExampleState = new NativeExampleState(ads, config.nativeAdUnitId, () =>
+      setShown(slot.adLoaded ? slot.nativeAd : undefined),
+    );
+    return slot;
+  });
 
   // An ad takes seconds to come anyway, so asking for it waits until the page around the slot
   // is drawn: a page (or a query's rows) shows without the slots' requests and redraws in its way.
@@ -29,7 +37,7 @@ function NativeExampleView() {
   const { AdView } = ads;
   return (
     <View style={styles.slot} testID="ad-slot">
-      {state.adLoaded && state.nativeAd ? <AdView ad={state.nativeAd} /> : null}
+      {shown ? <AdView ad={shown} /> : null}
     </View>
   );
 }
