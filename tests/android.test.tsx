@@ -1,6 +1,12 @@
 // Conditions a phone meets and the browser does not: system bars drawn over the app, the
 // keyboard over the window, the system font size, the launch screen, the status-bar icons.
-import { AccessibilityInfo, BackHandler, DeviceEventEmitter, Dimensions } from 'react-native';
+import {
+  AccessibilityInfo,
+  BackHandler,
+  DeviceEventEmitter,
+  Dimensions,
+  StyleSheet,
+} from 'react-native';
 
 import { START_WAIT_MS } from '../src/MyApp';
 import { texts } from '../src/texts';
@@ -41,13 +47,11 @@ const StatusBarManager: { setStyle(style?: string | null): void } =
 
 type Node = ReturnType<typeof screen.getByTestId>;
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+// Read straight from the props: a failed style matcher prints the whole tree above the node,
+// which for the app's outer views takes seconds a call.
 function drawnWith(node: Node, style: object) {
-  try {
-    expect(node).toHaveStyle(style);
-    return true;
-  } catch {
-    return false;
-  }
+  const flat: Record<string, unknown> = StyleSheet.flatten(node.props.style) ?? {};
+  return Object.entries(style).every(([key, value]) => flat[key] === value);
 }
 function someAncestorDrawnWith(node: Node, style: object) {
   for (let n: Node | null = node.parent; n; n = n.parent) if (drawnWith(n, style)) return true;
@@ -91,6 +95,19 @@ describe('system bars drawn over the app', () => {
     // Lifted by the bar's 70 and then by the inset: its lower edge meets the bar's top.
     expect(someAncestorDrawnWith(message, { position: 'absolute', bottom: 70 })).toBe(true);
     expect(someAncestorDrawnWith(message, { paddingBottom: bottom })).toBe(true);
+  });
+
+  it('a feedback bar follows the page under it: down to the bottom once that page is gone', async () => {
+    renderApp(makeDoubles({ secure: { dictionary_data: words(2) } }));
+    fireEvent.press(await screen.findByText('مفهوم 0'));
+    await screen.findByTestId('definition');
+    fireEvent.press(screen.getAllByLabelText(texts.addBookmark).at(-1)!);
+    const message = await screen.findByText(texts.bookmarkAdded);
+    const area = { position: 'absolute', left: 0, right: 0 };
+    expect(someAncestorDrawnWith(message, { ...area, bottom: 70 })).toBe(true);
+    fireEvent.press(screen.getAllByLabelText(texts.back).at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('definition')).toBeNull());
+    expect(someAncestorDrawnWith(message, { ...area, bottom: 0 })).toBe(true);
   });
 
   it('the bookmarks list ends above the navigation bar', async () => {
