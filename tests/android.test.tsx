@@ -47,9 +47,10 @@ const StatusBarManager: { setStyle(style?: string | null): void } =
 
 type Node = ReturnType<typeof screen.getByTestId>;
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
-// Read straight from the props: a failed style matcher prints the whole tree above the node,
-// which for the app's outer views takes seconds a call.
+// The drawn style read as the style matcher reads it, without the matcher's failure message:
+// that prints the whole tree below the node, which for the app's outer views takes seconds.
 function drawnWith(node: Node, style: object) {
+  // eslint-disable-next-line no-restricted-syntax
   const flat: Record<string, unknown> = StyleSheet.flatten(node.props.style) ?? {};
   return Object.entries(style).every(([key, value]) => flat[key] === value);
 }
