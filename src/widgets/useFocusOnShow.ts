@@ -7,7 +7,15 @@ import { AccessibilityInfo, Platform } from 'react-native';
  * comes to the front, so the reader starts where the page's content starts.
  */
 export function useFocusOnShow(ref: RefObject<object | null>) {
-  useFocusEffect(useCallback(() => focusNextFrame(ref), [ref]));
+  useFocusEffect(
+    useCallback(() => {
+      // A browser lays the shown page out before its first frame anyway: focused now, the focus
+      // costs no second style pass in that frame.
+      if (Platform.OS !== 'web') return focusNextFrame(ref);
+      (ref.current as HTMLElement | null)?.focus({ preventScroll: true });
+      return undefined;
+    }, [ref]),
+  );
 }
 
 /**
