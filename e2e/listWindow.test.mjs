@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { atRest, dictionary, startApp } from './app.mjs';
+import { texts } from './texts.mjs';
 
 let app;
 before(async () => (app = await startApp()));
@@ -88,5 +89,45 @@ test('a focused row keeps the focus while the keyboard scrolls it far away', asy
   assert.ok((await drawn(page)).covered);
   await page.keyboard.press('Enter');
   await page.getByTestId('headword').filter({ hasText: second.latin }).waitFor();
+  await context.close();
+});
+
+test('a new query fills the drawn cells with its rows; a row that stays is the same element', async () => {
+  const { page, context } = await app.open();
+  const stays = dictionary[3];
+  await page.getByText(stays.latin, { exact: true }).waitFor();
+  await frames(page);
+  await list(page).evaluate((el, headword) => {
+    window.__cells = new Set(el.querySelectorAll('[data-row-index]'));
+    window.__stays = [...el.querySelectorAll('[data-testid="word-row"]')].find(
+      (r) => r.querySelector('[data-testid="word-title"]').textContent === headword,
+    );
+  }, stays.latin);
+  // Only this entry has the query in its own fields: the three rows above it go.
+  await page.getByLabel(texts.searchHint).fill('Eternit');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="word-list"] [data-testid="word-title"]').length,
+  );
+  await page.waitForFunction(
+    (headword) =>
+      document.querySelector('[data-testid="word-list"] [data-testid="word-title"]').textContent ===
+      headword,
+    stays.latin,
+  );
+  await frames(page);
+  const after = await list(page).evaluate((el, headword) => {
+    const row = [...el.querySelectorAll('[data-testid="word-row"]')].find(
+      (r) => r.querySelector('[data-testid="word-title"]').textContent === headword,
+    );
+    const cells = [...el.querySelectorAll('[data-row-index]')];
+    return {
+      same: row === window.__stays,
+      cells: cells.length,
+      newCells: cells.filter((c) => !window.__cells.has(c)).length,
+    };
+  }, stays.latin);
+  assert.ok(after.same, 'the staying row was drawn anew');
+  assert.ok(after.cells > 0);
+  assert.equal(after.newCells, 0);
   await context.close();
 });

@@ -12,6 +12,7 @@ import {
 import { flushSync } from 'react-dom';
 
 import { afterPaint } from '../data/definitions';
+import { type CellSlots, slotsFor } from './cellSlots';
 import type { RowLayout, WindowedListProps } from './windowedListProps';
 
 // Rows are drawn this far beyond each edge of the viewport, and drawn again only once fewer than
@@ -59,6 +60,10 @@ export function WindowedList({
     drawn.current = span;
   }, [span]);
   const focused = useRef<Kept | null>(null);
+  const slots = useRef<CellSlots & { keyOf?: (index: number) => string }>({
+    of: new Map(),
+    next: 0,
+  });
   const viewport = useRef({ top: 0, height: initialHeight() });
   // New rows (a new query) are drawn first where they show, and the overscan after the paint.
   const [shownFor, setShownFor] = useState(() => keyOf);
@@ -141,18 +146,29 @@ export function WindowedList({
   let stop = first;
   while (stop <= last && layoutOf(stop).offset < bottom) stop++;
 
-  const cells: ReactElement[] = [];
-  const cell = (index: number) => {
-    const { offset, length } = layoutOf(index);
-    cells.push(
-      <Cell key={keyOf(index)} index={index} top={offset} height={length} draw={renderItem} />,
-    );
-  };
+  const drawnIndices: number[] = [];
   const { kept } = span;
   const keep = kept && kept.index <= last && keyOf(kept.index) === kept.key ? kept.index : -1;
-  if (keep >= 0 && keep < first) cell(keep);
-  for (let i = first; i < stop; i++) cell(i);
-  if (keep >= stop) cell(keep);
+  if (keep >= 0 && keep < first) drawnIndices.push(keep);
+  for (let i = first; i < stop; i++) drawnIndices.push(i);
+  if (keep >= stop) drawnIndices.push(keep);
+  /* eslint-disable react-hooks/refs */
+  const cellSlots = slotsFor(
+    drawnIndices.map(keyOf),
+    slots.current,
+    slots.current.keyOf !== keyOf,
+    focused.current?.key,
+  );
+  /* eslint-enable react-hooks/refs */
+  useLayoutEffect(() => {
+    slots.current = { ...cellSlots, keyOf };
+  });
+  const cells = drawnIndices.map((index, i) => {
+    const { offset, length } = layoutOf(index);
+    return (
+      <Cell key={cellSlots.keys[i]} index={index} top={offset} height={length} draw={renderItem} />
+    );
+  });
 
   const onFocus = (e: FocusEvent<HTMLDivElement>) => {
     const row = (e.target as Element).closest<HTMLElement>('[data-row-index]');
