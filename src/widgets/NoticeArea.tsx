@@ -3,7 +3,6 @@ import {
   ReactNode,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
   useRef,
   useState,
@@ -35,33 +34,17 @@ const NoticeContext = createContext<NoticeApi | null>(null);
 export function NoticeArea({ children }: { children: ReactNode }) {
   const theme = useTheme();
   const [queue, setQueue] = useState<Notice[]>([]);
-  // Every page that comes to the front sets its inset, and most have no bar showing: the empty
-  // area is not redrawn for it, only given the inset when a bar shows.
-  const inset = useRef(0);
-  const showing = useRef(false);
-  const [bottomInset, setShownInset] = useState(0);
+  const [bottomInset, setBottomInset] = useState(0);
   const nextId = useRef(0);
   const used = useRef(new Set<number>());
 
   const showBookmarkFeedback = useCallback((message: string, onUndo: () => void) => {
     const id = nextId.current++;
-    showing.current = true;
-    setShownInset(inset.current);
     setQueue((q) => [...q, { id, message, onUndo }]);
   }, []);
-  const setBottomInset = useCallback((value: number) => {
-    inset.current = value;
-    if (showing.current) setShownInset(value);
-  }, []);
 
-  const api = useMemo(
-    () => ({ showBookmarkFeedback, setBottomInset }),
-    [showBookmarkFeedback, setBottomInset],
-  );
+  const api = useMemo(() => ({ showBookmarkFeedback, setBottomInset }), [showBookmarkFeedback]);
   const current = queue[0];
-  useEffect(() => {
-    showing.current = current !== undefined;
-  }, [current]);
   const close = useCallback((id: number) => {
     setQueue((q) => (q[0]?.id === id ? q.slice(1) : q));
   }, []);
