@@ -106,12 +106,9 @@ test('a new query fills the drawn cells with its rows; a row that stays is the s
   // Only this entry has the query in its own fields: the three rows above it go.
   await page.getByLabel(texts.searchHint).fill('Eternit');
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="word-list"] [data-testid="word-title"]').length,
-  );
-  await page.waitForFunction(
     (headword) =>
-      document.querySelector('[data-testid="word-list"] [data-testid="word-title"]').textContent ===
-      headword,
+      document.querySelector('[data-testid="word-list"] [data-testid="word-title"]')
+        ?.textContent === headword,
     stays.latin,
   );
   await frames(page);
