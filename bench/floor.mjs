@@ -3,6 +3,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { loadAppModule } from '../scripts/appModule.mjs';
+
+// The rows' flags are the app's pictures, drawn by the same rules.
+const { flagSheet } = await loadAppModule('src/widgets/wordRowSheet.js');
+
 function* files(dir) {
   if (!fs.existsSync(dir)) return;
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -70,6 +75,7 @@ button { border: 0; background: none; width: 40px; }
 .t { font: 16px/24px Cairo_700Bold; direction: rtl; text-align: right; }
 .s { font: 13px/20px Cairo_400Regular; }
 #definition { font: 16px/24px Cairo_400Regular; direction: rtl; padding: 16px; overflow-y: auto; flex: 1; }
+${flagSheet()}
 </style>
 </head>
 <body>
@@ -85,15 +91,15 @@ const clear = document.getElementById('clear');
 let entries = [];
 let folded = [];
 let definitions = null;
-const fr = '\\u{1F1EB}\\u{1F1F7}';
-const gb = '\\u{1F1EC}\\u{1F1E7}';
 function row(e) {
   const r = document.createElement('div');
   r.className = 'row';
   r.dataset.testid = 'word-row';
-  r.innerHTML = '<button aria-label="إضافة">+</button><div><span class="t" data-testid="word-title"></span><span class="s"></span></div>';
+  r.innerHTML = '<button aria-label="إضافة">+</button><div><span class="t" data-testid="word-title"></span><span class="s"><span class="flag-fr"></span> <span></span>  |  <span class="flag-gb"></span> <span></span></span></div>';
   r.querySelector('.t').textContent = e.latin;
-  r.querySelector('.s').textContent = fr + ' ' + e.french + '  |  ' + gb + ' ' + e.english;
+  const words = r.querySelectorAll('.s > span:not([class])');
+  words[0].textContent = e.french;
+  words[1].textContent = e.english;
   r.onclick = () => open(e);
   return r;
 }

@@ -97,11 +97,16 @@ test('keyboard: every tab stop has a name; an entry opens to its heading and bac
   await page.waitForFunction(() => document.activeElement?.dataset.testid === 'headword');
   await page.getByRole('heading', { level: 1, name: entry.latin, exact: true }).waitFor();
   assert.match(await page.title(), new RegExp(entry.latin));
-  // The equivalents are read in their own languages.
+  // The equivalents are read in their own languages (those of the entries that refer to this
+  // one, listed below once the page is drawn, too).
   assert.deepEqual(
     await page
       .getByTestId('details-screen')
-      .evaluate((el) => [...el.querySelectorAll('[lang]')].map((e) => [e.lang, e.textContent])),
+      .evaluate((el) =>
+        [...el.querySelectorAll('[lang]')]
+          .filter((e) => !e.closest('[data-testid="referrers"]'))
+          .map((e) => [e.lang, e.textContent]),
+      ),
     [
       ['fr', entry.french],
       ['en', entry.english],

@@ -55,3 +55,9 @@ test('escapeHtml covers every character that ends text or an attribute', () => {
     '&lt;a href=&quot;x&quot; title=&#39;y&#39;&gt;&amp;&lt;/a&gt;',
   );
 });
+
+test('the flags are boxes of the rows sheet, not emoji', () => {
+  const html = shellMarkup(design, [{ latin: 'ا', french: 'F', english: 'E' }], { logo: '/l.png' });
+  assert.doesNotMatch(html, /[\u{1F1E6}-\u{1F1FF}]/u);
+  assert.match(html, /class="flag-fr"[\s\S]*class="flag-gb"/);
+});

@@ -134,3 +134,40 @@ test('typing faster than the list draws still ends on the last query', async () 
   assert.equal(await field.inputValue(), query);
   await context.close();
 });
+
+test('the languages are flagged by boxes the page draws, never by flag emoji', async () => {
+  const { page, context } = await app.open();
+  // Shown by the rows, the entry's page and its list of referring entries alike.
+  const flagged = (scope) =>
+    page.evaluate((selector) => {
+      const root = document.querySelector(selector);
+      const shown = (el) => el.getBoundingClientRect().width > 0;
+      const boxes = [...root.querySelectorAll('.flag-fr, .flag-gb')].filter(shown);
+      return {
+        emoji: /[\u{1F1E6}-\u{1F1FF}]/u.test(root.textContent),
+        fr: boxes.filter((b) => b.classList.contains('flag-fr')).length,
+        gb: boxes.filter((b) => b.classList.contains('flag-gb')).length,
+        painted: boxes.every((b) => getComputedStyle(b).backgroundImage.includes('gradient')),
+      };
+    }, scope);
+  const rows = page.getByTestId('word-row');
+  await rows.first().waitFor();
+  const list = await flagged('body');
+  assert.equal(list.emoji, false);
+  assert.ok(list.fr > 0 && list.fr === list.gb && list.painted, JSON.stringify(list));
+
+  // An entry that other entries refer to: its page lists them with their equivalents.
+  const names = (entry) =>
+    /“ر: (.*)”\.$/.exec(entry.definition.split('\n').at(-1))?.[1].split('، ') ?? [];
+  const referred = dictionary.find((e) =>
+    dictionary.some((o) => o !== e && names(o).includes(e.latin)),
+  );
+  await page.getByLabel(SEARCH).last().fill(referred.latin);
+  await page.getByTestId('word-title').getByText(referred.latin, { exact: true }).click();
+  await page.getByTestId('referrers').waitFor();
+  const entry = await flagged('[data-testid="details-screen"]');
+  assert.equal(entry.emoji, false);
+  // Its own equivalents, then at least one referring entry's.
+  assert.ok(entry.fr >= 2 && entry.fr === entry.gb && entry.painted, JSON.stringify(entry));
+  await context.close();
+});

@@ -20,8 +20,6 @@ export const SHELL_ID = 'first-screen';
 export const ROW_SHEET_ID = 'word-row-sheet';
 // Enough rows for a tall phone; the app draws the rest.
 export const SHELL_ROWS = 15;
-export const FRENCH_FLAG = '🇫🇷';
-export const BRITISH_FLAG = '🇬🇧';
 
 /** Loads what the first screen is drawn from: the app's light colours, icons, layout and texts. */
 export async function loadDesign() {
@@ -89,9 +87,9 @@ function row(design, word) {
     `<div class="wr-start"><span class="fs-button">${icon(design, 'bookmark-plus-outline', colors.bookmarkIcon, 'fs-if-off')}${icon(design, 'bookmark-minus', colors.bookmarkIcon, 'fs-if-on')}</span></div>` +
     `<a class="wr-open" href="${escapeHtml(entryHref(word.latin))}"><span class="wr-texts">` +
     `<span class="wr-title" data-testid="word-title">${escapeHtml(word.latin)}</span>` +
-    `<span class="wr-sub fs-sub"><span aria-hidden="true">${FRENCH_FLAG} </span>` +
+    `<span class="wr-sub fs-sub"><span aria-hidden="true"><span class="flag-fr"></span> </span>` +
     `<span lang="fr">${escapeHtml(word.french)}</span>` +
-    `<span aria-hidden="true">  |  ${BRITISH_FLAG}</span> <span lang="en">${escapeHtml(word.english)}</span>` +
+    `<span aria-hidden="true">  |  <span class="flag-gb"></span></span> <span lang="en">${escapeHtml(word.english)}</span>` +
     `</span></span><span class="wr-end" aria-hidden="true">${icon(design, 'chevron-left', colors.onSurfaceVariant)}</span></a>` +
     `</div><div class="wr-line"></div></div>`
   );

@@ -7,6 +7,7 @@ import { ReverseReferences } from '../data/ReverseReferences';
 import type { Word } from '../data/Word';
 import { texts } from '../texts';
 import { FONT_BOLD, FONT_REGULAR } from '../theme/fonts';
+import { Equivalents } from './Equivalents';
 import { ListDivider } from './ListDivider';
 import { ReferenceLink } from './ReferenceLink';
 
@@ -39,7 +40,9 @@ export function ReferrersSection({ words, word }: { words: readonly Word[]; word
             <Text style={[styles.headword, { color: colors.onSurface }]}>{referrer.latin}</Text>
             {'\n'}
             <Text style={[styles.equivalents, { color: colors.onSurfaceVariant }]}>
-              {LEFT_TO_RIGHT_ISOLATE + referrer.languages + POP_DIRECTIONAL_ISOLATE}
+              {LEFT_TO_RIGHT_ISOLATE}
+              <Equivalents word={referrer} />
+              {POP_DIRECTIONAL_ISOLATE}
             </Text>
           </ReferenceLink>
         </View>

@@ -1,7 +1,7 @@
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BRITISH_FLAG, FRENCH_FLAG, type Word } from '../data/Word';
+import type { Word } from '../data/Word';
 import { texts } from '../texts';
 import { AfterFirstPaint } from './AfterFirstPaint';
 import { BackBar } from './BackBar';
@@ -42,11 +42,15 @@ export function WordDetails({ word, words }: { word: Word; words: readonly Word[
         </h1>
         {/* The flags are pictures of the languages: the words carry their language instead. */}
         <div dir="auto" className="dp-text dp-tr" style={{ color: colors.onSurface }}>
-          <span aria-hidden>{FRENCH_FLAG} </span>
+          <span aria-hidden>
+            <span className="flag-fr" />{' '}
+          </span>
           <ForeignWord lang="fr">{word.french}</ForeignWord>
         </div>
         <div dir="auto" className="dp-text dp-tr" style={{ color: colors.onSurface }}>
-          <span aria-hidden>{BRITISH_FLAG} </span>
+          <span aria-hidden>
+            <span className="flag-gb" />{' '}
+          </span>
           <ForeignWord lang="en">{word.english}</ForeignWord>
         </div>
         <NativeExample />

@@ -1,4 +1,5 @@
 import { FONT_BOLD, FONT_REGULAR } from '../theme/fonts';
+import { flagSheet } from './wordRowSheet';
 
 // The rules of an entry's page on the web, set once for every page: opening an entry draws plain
 // elements, not views each resolving its styles as it renders. They keep the look the app's
@@ -29,4 +30,4 @@ padding:0 8px;margin-top:16px}
 padding:0 4px;position:relative}
 .bb-title{flex:1 1 0%;min-width:0;margin:0;font:400 22px/28px ${FONT_REGULAR};text-align:left;
 direction:ltr;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
-`;
+${flagSheet()}`;

@@ -4,6 +4,30 @@ const SYSTEM_FONT =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 const LINE = 1;
 
+// The languages' flags, drawn by the page itself: a flag emoji costs the browser a font fallback
+// each time a line holding it is laid out, some systems have no flag emoji at all, and a picture
+// costs a raster at each size. The British flag is 2:1, its saltires across the corners.
+const FRENCH = 'linear-gradient(90deg,#0055a4 33.33%,#fff 0 66.67%,#ef4135 0)';
+const SALTIRE = 'transparent 44.4%,#fff 0 48.1%,#c8102e 0 51.9%,#fff 0 55.6%,transparent 0';
+const BRITISH = [
+  'linear-gradient(90deg,transparent 41.67%,#fff 0 45%,#c8102e 0 55%,#fff 0 58.33%,transparent 0)',
+  'linear-gradient(transparent 33.33%,#fff 0 40%,#c8102e 0 60%,#fff 0 66.67%,transparent 0)',
+  `linear-gradient(to top right,${SALTIRE})`,
+  `linear-gradient(to bottom right,${SALTIRE})`,
+].join(',');
+
+/**
+ * The flags' rules: `.flag-fr` and `.flag-gb`, boxes about a capital's height in the text around.
+ * @returns {string}
+ */
+export function flagSheet() {
+  return `
+.flag-fr,.flag-gb{display:inline-block;height:0.75em;vertical-align:-0.05em;box-shadow:inset 0 0 0 0.5px rgba(0,0,0,0.2)}
+.flag-fr{width:1.125em;background:${FRENCH}}
+.flag-gb{width:1.5em;background:${BRITISH},#012169}
+`;
+}
+
 /**
  * @param {{ fontBold: string, dividerBand: number }} layout
  * @returns {string}
@@ -31,5 +55,5 @@ flex-direction:row;align-items:center;min-width:0;box-sizing:border-box;touch-ac
 .wr-sub{font:14px/20px ${SYSTEM_FONT};direction:ltr;text-align:left}
 .wr-end{display:flex;flex-shrink:0;margin-left:16px}
 .wr-line{flex-shrink:0;height:${LINE}px;margin:${Math.floor((dividerBand - LINE) / 2)}px 16px ${Math.ceil((dividerBand - LINE) / 2)}px}
-`;
+${flagSheet()}`;
 }
