@@ -71,6 +71,22 @@ test('references open entries on top, and back returns through them', async () =
   await page.keyboard.press('Enter');
   await waitForHeadword(page, third.latin);
   assert.equal(pathOf(page), `/word/${third.latin}`);
+  // Only the page on top is drawn and read; the pages below keep their state, hidden from all.
+  const pages = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="details-screen"]')].map((el) => ({
+      headword: el.querySelector('[data-testid="headword"]').textContent,
+      drawn: el.getBoundingClientRect().width > 0,
+      hidden: el.closest('[aria-hidden="true"]') !== null,
+    })),
+  );
+  assert.deepEqual(
+    pages,
+    [first, second, third].map(({ latin }, i) => ({
+      headword: latin,
+      drawn: i === 2,
+      hidden: i !== 2,
+    })),
+  );
 
   await page.goBack();
   await waitForHeadword(page, second.latin);

@@ -3,7 +3,7 @@ import {
   DefaultTheme as NavLight,
   NavigationContainer,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentProps, useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -20,6 +20,7 @@ import { useAnimatedTheme } from './theme/useAnimatedTheme';
 import { AppIcon } from './widgets/AppIcon';
 import type { IconName } from './widgets/iconPaths';
 import { NoticeArea } from './widgets/NoticeArea';
+import { createPageStack } from './widgets/PageStack';
 import { AppContent } from './widgets/AppContent';
 import { TooltipLayer } from './widgets/Tooltips';
 import { texts } from './texts';
@@ -27,7 +28,7 @@ import { texts } from './texts';
 /** How long the launch screen waits for fonts and the theme choice before showing what it has. */
 export const START_WAIT_MS = 3000;
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createPageStack<RootStackParamList>();
 
 /** The browser tab names the page: an entry's page by its headword. */
 export function documentTitle(route: { name: string; params?: object } | undefined): string {
