@@ -6,6 +6,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
@@ -34,7 +35,7 @@ const NoticeContext = createContext<NoticeApi | null>(null);
 export function NoticeArea({ children }: { children: ReactNode }) {
   const theme = useTheme();
   const [queue, setQueue] = useState<Notice[]>([]);
-  const [bottomInset, setBottomInset] = useState(0);
+  const [inset] = useState(createInset);
   const nextId = useRef(0);
   const used = useRef(new Set<number>());
 
@@ -43,7 +44,10 @@ export function NoticeArea({ children }: { children: ReactNode }) {
     setQueue((q) => [...q, { id, message, onUndo }]);
   }, []);
 
-  const api = useMemo(() => ({ showBookmarkFeedback, setBottomInset }), [showBookmarkFeedback]);
+  const api = useMemo(
+    () => ({ showBookmarkFeedback, setBottomInset: inset.set }),
+    [showBookmarkFeedback, inset],
+  );
   const current = queue[0];
   const close = useCallback((id: number) => {
     setQueue((q) => (q[0]?.id === id ? q.slice(1) : q));
@@ -53,8 +57,8 @@ export function NoticeArea({ children }: { children: ReactNode }) {
     <NoticeContext.Provider value={api}>
       <View style={styles.fill}>
         {children}
-        <View pointerEvents="box-none" style={[styles.area, { bottom: bottomInset }]}>
-          {current ? (
+        {current ? (
+          <LiftedArea inset={inset}>
             <Snackbar
               key={current.id}
               visible
@@ -75,10 +79,46 @@ export function NoticeArea({ children }: { children: ReactNode }) {
                 {current.message}
               </Text>
             </Snackbar>
-          ) : null}
-        </View>
+          </LiftedArea>
+        ) : null}
       </View>
     </NoticeContext.Provider>
+  );
+}
+
+/**
+ * The height bars are lifted by, held outside React's state: pages set it each time they come to
+ * the front, and only a bar on show is redrawn for it.
+ */
+function createInset() {
+  let value = 0;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(next: number) {
+      if (next === value) return;
+      value = next;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
+function LiftedArea({
+  inset,
+  children,
+}: {
+  inset: ReturnType<typeof createInset>;
+  children: ReactNode;
+}) {
+  const bottom = useSyncExternalStore(inset.subscribe, inset.get, inset.get);
+  return (
+    <View pointerEvents="box-none" style={[styles.area, { bottom }]}>
+      {children}
+    </View>
   );
 }
 
