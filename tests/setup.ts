@@ -22,5 +22,6 @@ jest.mock('react-native-share', () => ({
   default: { open: jest.fn(async () => ({})) },
 }));
 // The first render of a file loads the whole app's modules; on a busy machine that alone can take
-// longer than the default second, so findBy/waitFor wait longer before calling a thing absent.
-require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
+// longer than the default second (on a fresh clone, with every worker transforming at once, over
+// five), so findBy/waitFor wait longer before calling a thing absent.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 15000 });
