@@ -397,21 +397,29 @@ async function dataHeldRun(urls) {
 
 const longest = dictionary.reduce((a, b) => (b.definition.length > a.definition.length ? b : a));
 
+/** Cold opens per run and side: one open is too few for a p95 over a handful of runs. */
+const DETAILS_OPENS = 4;
+
+/** Press on the longest entry's row to its painted text, each time in a fresh profile. */
 async function detailsRun(side) {
-  const { context, page } = await openPage();
-  await load(page, side);
-  await page.getByLabel(SEARCH).fill(longest.latin);
-  const row = page.getByTestId('word-title').getByText(longest.latin, { exact: true });
-  await row.waitFor();
-  await page.waitForTimeout(500);
-  const t = await timed(
-    page,
-    'pointerup',
-    { definition: { startsWith: longest.definition.slice(0, 40) } },
-    () => row.click(),
-  );
-  await context.close();
-  return t.definition;
+  const times = [];
+  for (let i = 0; i < DETAILS_OPENS; i++) {
+    const { context, page } = await openPage();
+    await load(page, side);
+    await page.getByLabel(SEARCH).fill(longest.latin);
+    const row = page.getByTestId('word-title').getByText(longest.latin, { exact: true });
+    await row.waitFor();
+    await page.waitForTimeout(500);
+    const t = await timed(
+      page,
+      'pointerup',
+      { definition: { startsWith: longest.definition.slice(0, 40) } },
+      () => row.click(),
+    );
+    await context.close();
+    times.push(t.definition);
+  }
+  return times;
 }
 
 // ---------------------------------------------------------------- main
@@ -535,7 +543,7 @@ try {
         per[side].typing.push(await typingRun(side));
       if (wanted('scroll')) per[side].scroll.push(await scrollRun(side));
       if (wanted('memory')) per[side].memory.push(await memoryRun(side));
-      if (wanted('details')) per[side].details.push(await detailsRun(side));
+      if (wanted('details')) per[side].details.push(...(await detailsRun(side)));
     }
     if (wanted('memory')) held.push(await dataHeldRun(per.app.memory[r].data));
     process.stderr.write(`run ${r + 1}/${RUNS} done\n`);
@@ -607,7 +615,7 @@ try {
       'details',
       bySide((p) => percentile(p.details, 95)),
       {
-        detail: `press to the painted text of "${longest.latin}" (${longest.definition.length} characters), p95 of ${RUNS}`,
+        detail: `press to the painted text of "${longest.latin}" (${longest.definition.length} characters), p95 of ${RUNS * DETAILS_OPENS} cold opens`,
       },
     );
     reportAgainstFloor(
