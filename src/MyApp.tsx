@@ -3,7 +3,6 @@ import {
   DefaultTheme as NavLight,
   NavigationContainer,
 } from '@react-navigation/native';
-
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentProps, useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';

@@ -56,7 +56,8 @@ function useScopes(): Scopes {
   return scopes;
 }
 
-function useListening<T extends ChangeNotifier>(model: T): T {
+/** Reads `model` with listening: the caller redraws on every notification. */
+export function useListening<T extends ChangeNotifier>(model: T): T {
   useSyncExternalStore(
     (onChange) => model.addListener(onChange),
     () => model.version,

@@ -6,11 +6,12 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
 
+import { ChangeNotifier } from '../models/ChangeNotifier';
+import { useListening } from '../models/ModelScope';
 import { FONT_REGULAR } from '../theme/fonts';
 import { texts } from '../texts';
 
@@ -35,7 +36,7 @@ const NoticeContext = createContext<NoticeApi | null>(null);
 export function NoticeArea({ children }: { children: ReactNode }) {
   const theme = useTheme();
   const [queue, setQueue] = useState<Notice[]>([]);
-  const [inset] = useState(createInset);
+  const [lift] = useState(() => new BarLift());
   const nextId = useRef(0);
   const used = useRef(new Set<number>());
 
@@ -45,8 +46,8 @@ export function NoticeArea({ children }: { children: ReactNode }) {
   }, []);
 
   const api = useMemo(
-    () => ({ showBookmarkFeedback, setBottomInset: inset.set }),
-    [showBookmarkFeedback, inset],
+    () => ({ showBookmarkFeedback, setBottomInset: lift.set }),
+    [showBookmarkFeedback, lift],
   );
   const current = queue[0];
   const close = useCallback((id: number) => {
@@ -58,7 +59,7 @@ export function NoticeArea({ children }: { children: ReactNode }) {
       <View style={styles.fill}>
         {children}
         {current ? (
-          <LiftedArea inset={inset}>
+          <LiftedArea lift={lift}>
             <Snackbar
               key={current.id}
               visible
@@ -90,31 +91,18 @@ export function NoticeArea({ children }: { children: ReactNode }) {
  * The height bars are lifted by, held outside React's state: pages set it each time they come to
  * the front, and only a bar on show is redrawn for it.
  */
-function createInset() {
-  let value = 0;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => value,
-    set(next: number) {
-      if (next === value) return;
-      value = next;
-      for (const listener of [...listeners]) listener();
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+class BarLift extends ChangeNotifier {
+  bottom = 0;
+
+  set = (bottom: number) => {
+    if (bottom === this.bottom) return;
+    this.bottom = bottom;
+    this.notifyListeners();
   };
 }
 
-function LiftedArea({
-  inset,
-  children,
-}: {
-  inset: ReturnType<typeof createInset>;
-  children: ReactNode;
-}) {
-  const bottom = useSyncExternalStore(inset.subscribe, inset.get, inset.get);
+function LiftedArea({ lift, children }: { lift: BarLift; children: ReactNode }) {
+  const { bottom } = useListening(lift);
   return (
     <View pointerEvents="box-none" style={[styles.area, { bottom }]}>
       {children}

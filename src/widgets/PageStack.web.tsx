@@ -14,7 +14,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { type CSSProperties, memo, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 /**
  * The pages as a stack of plain boxes, the top one shown: the same router, addresses and back
@@ -51,7 +51,7 @@ const PAGE: CSSProperties = {
 };
 
 /** One page's box: a page below the top keeps its state and scroll, hidden from everyone. */
-const Page = memo(function Page({
+function Page({
   shown,
   background,
   content,
@@ -68,7 +68,7 @@ const Page = memo(function Page({
       {content}
     </div>
   );
-});
+}
 
 export const createPageStack = (() =>
   createNavigatorFactory(PageStackNavigator)()) as unknown as typeof createNativeStackNavigator;
