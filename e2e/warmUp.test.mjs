@@ -9,7 +9,7 @@ after(() => app.close());
 
 /** Records every appearance of the hidden definition, and what the reader could notice meanwhile. */
 function watchWarmUp() {
-  const seen = (window.__warmUp = { drawn: [], removed: 0, focus: [] });
+  const seen = (window.__warmUp = { drawn: [], removed: 0, focus: [], taps: [] });
   const describe = (el) => ({
     visibility: getComputedStyle(el).visibility,
     box: el.getBoundingClientRect().height,
@@ -43,9 +43,19 @@ function watchWarmUp() {
     }
   }).observe(document, { childList: true, subtree: true });
   addEventListener('focusin', (e) => seen.focus.push(e.target.outerHTML.slice(0, 80)), true);
+  // Events sent by script, not by the reader: where they went, and whether the part was still drawn.
+  addEventListener(
+    'click',
+    (e) => {
+      if (e.isTrusted) return;
+      const part = e.target.closest?.('[data-testid="definition-warm-up"]');
+      seen.taps.push({ inWarmUp: part === e.target, afterRemoval: seen.removed > 0 });
+    },
+    true,
+  );
 }
 
-test('once idle, a definition is laid out out of sight and removed, with nothing to notice', async () => {
+test('once idle, a definition is laid out out of sight, tapped by script and removed, with nothing to notice', async () => {
   const { page, context, errors } = await app.open(
     {},
     { setUp: (c) => c.addInitScript(watchWarmUp) },
@@ -68,6 +78,12 @@ test('once idle, a definition is laid out out of sight and removed, with nothing
   // A whole definition with its links, as a page draws it.
   assert.ok(drawn.text > 100 && drawn.links > 0, JSON.stringify(drawn));
   assert.deepEqual(seen.focus, []);
+  // Its taps land on the hidden part itself, all before it goes, and open nothing.
+  assert.ok(seen.taps.length > 0, 'tapped');
+  assert.deepEqual(
+    [...new Set(seen.taps.map((t) => JSON.stringify(t)))],
+    [JSON.stringify({ inWarmUp: true, afterRemoval: false })],
+  );
   assert.equal(await page.locator('[data-testid="definition-warm-up"]').count(), 0);
   assert.equal(new URL(page.url()).pathname, '/');
   assert.equal(await page.evaluate(() => history.length), drawn.history);

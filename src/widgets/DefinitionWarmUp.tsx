@@ -1,12 +1,17 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { afterPaint, definitionOf } from '../data/definitions';
 import { Headwords } from '../data/Headwords';
 import { definitionPieces } from '../data/referenceLines';
 import type { Word } from '../data/Word';
+import { whenIdle } from '../data/whenIdle';
 import { DefinitionText } from './DefinitionText';
 import { DEFAULT_DEFINITION_SIZE } from './definitionTextProps';
+import { warmUpInput } from './inputWarmUp';
+
+// Enough taps for the event code to be compiled past its first, slowest tier.
+const INPUT_ROUNDS = 20;
 
 // Laid out but never painted, focused or read: invisible, inert, hidden from screen readers and
 // clipped to no height, so it neither shows nor moves anything around it.
@@ -27,9 +32,10 @@ export function warmUpEntry(words: readonly Word[]): Word | undefined {
 }
 
 /**
- * Draws one definition out of sight for one frame, to be removed straight after: the first entry
- * a reader opens then runs code already compiled and warm, with its text's style rules in place
- * and the text face already set up at the page's size (its first layout shapes faster).
+ * Draws one definition out of sight for one frame, then sends a few taps' events at it while the
+ * page is idle, to be removed straight after: the first entry a reader opens then runs code
+ * already compiled and warm, from the tap to the page, with its text's style rules in place and
+ * the text face already set up at the page's size (its first layout shapes faster).
  */
 export function DefinitionWarmUp({
   words,
@@ -39,12 +45,24 @@ export function DefinitionWarmUp({
   onDone: () => void;
 }) {
   const word = useMemo(() => warmUpEntry(words), [words]);
-  // Laid out with the frame: the owner removes it then.
-  useEffect(() => afterPaint(onDone), [onDone]);
+  const box = useRef<View>(null);
+  // Laid out with the frame; the taps follow, and then the owner removes it.
+  useEffect(() => {
+    let cancelTaps: (() => void) | undefined;
+    const cancelPaint = afterPaint(() => {
+      const target = box.current as unknown as Element | null;
+      if (target) cancelTaps = warmUpInput(target, INPUT_ROUNDS, whenIdle, onDone);
+      else onDone();
+    });
+    return () => {
+      cancelPaint();
+      cancelTaps?.();
+    };
+  }, [onDone]);
   const definition = word && definitionOf(word);
   if (!word || definition === undefined) return null;
   return (
-    <View style={styles.hidden} {...HIDDEN} testID="definition-warm-up">
+    <View ref={box} style={styles.hidden} {...HIDDEN} testID="definition-warm-up">
       <DefinitionText
         word={word}
         definition={definition}
