@@ -126,7 +126,7 @@ export function InfoAlertDialog(props: DialogProps) {
   return props.visible || LaterDialog.isLoaded() ? <LaterDialog {...props} /> : null;
 }
 
-const WarmUp = later(() => import('./screens/DetailsScreen').then((m) => m.DefinitionWarmUp), {
+const WarmUp = later(() => import('./screens/DetailsScreen').then((m) => m.DetailsWarmUp), {
   Pending: () => null,
   Failed: () => null,
 });
@@ -134,7 +134,7 @@ let warmedUp = false;
 
 /**
  * Once the details page's code and the definitions are in, and the page is idle, the code that
- * draws a definition runs once out of sight, so the first entry opened does not pay for it.
+ * opens an entry runs once out of sight, so the first entry opened does not pay for it.
  */
 export const PageWarmUp = memo(function PageWarmUp({ words }: { words: readonly Word[] }) {
   const [due, setDue] = useState(false);

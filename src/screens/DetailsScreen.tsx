@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { Headwords } from '../data/Headwords';
+import type { Word } from '../data/Word';
 import { useWordList } from '../models/ModelScope';
 import type { RootStackParamList } from '../navigation';
 import { WordDetails } from '../widgets/WordDetails';
 import { texts } from '../texts';
 
-// On the web it arrives with this page's script, so it warms up the code this page runs.
-export { DefinitionWarmUp } from '../widgets/DefinitionWarmUp';
+import { DefinitionWarmUp } from '../widgets/DefinitionWarmUp';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Details'>;
 
@@ -35,6 +35,14 @@ export function DetailsScreen({ route, navigation }: Props) {
     );
   }
   return <WordDetails word={word} words={words} />;
+}
+
+/**
+ * On the web it arrives with this page's script, so it warms up the code this page runs, this
+ * page included.
+ */
+export function DetailsWarmUp(props: { words: readonly Word[]; onDone: () => void }) {
+  return <DefinitionWarmUp {...props} page={DetailsScreen} />;
 }
 
 const styles = StyleSheet.create({

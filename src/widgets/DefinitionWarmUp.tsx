@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { type ComponentType, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { afterPaint, definitionOf } from '../data/definitions';
@@ -9,6 +9,7 @@ import { whenIdle } from '../data/whenIdle';
 import { DefinitionText } from './DefinitionText';
 import { DEFAULT_DEFINITION_SIZE } from './definitionTextProps';
 import { warmUpInput } from './inputWarmUp';
+import { type DetailsPageProps, PageRehearsal } from './PageRehearsal';
 
 // Enough taps for the event code to be compiled past its first, slowest tier.
 const INPUT_ROUNDS = 20;
@@ -33,25 +34,33 @@ export function warmUpEntry(words: readonly Word[]): Word | undefined {
 
 /**
  * Draws one definition out of sight for one frame, then sends a few taps' events at it while the
- * page is idle, to be removed straight after: the first entry a reader opens then runs code
- * already compiled and warm, from the tap to the page, with its text's style rules in place and
- * the text face already set up at the page's size (its first layout shapes faster).
+ * page is idle, then opens `page` for its entry out of sight, to be removed straight after: the
+ * first entry a reader opens then runs code already compiled and warm, from the tap to the page,
+ * with its text's style rules in place and the text face already set up at the page's size (its
+ * first layout shapes faster).
  */
 export function DefinitionWarmUp({
   words,
+  page,
   onDone,
 }: {
   words: readonly Word[];
+  page?: ComponentType<DetailsPageProps>;
   onDone: () => void;
 }) {
   const word = useMemo(() => warmUpEntry(words), [words]);
   const box = useRef<View>(null);
-  // Laid out with the frame; the taps follow, and then the owner removes it.
+  const [tapped, setTapped] = useState(false);
+  // Laid out with the frame; the taps follow, then the page, and then the owner removes it.
   useEffect(() => {
     let cancelTaps: (() => void) | undefined;
     const cancelPaint = afterPaint(() => {
       const target = box.current as unknown as Element | null;
-      if (target) cancelTaps = warmUpInput(target, INPUT_ROUNDS, whenIdle, onDone);
+      if (target)
+        cancelTaps = warmUpInput(target, INPUT_ROUNDS, whenIdle, () =>
+          // Drawn in slices a key pressed meanwhile can interrupt.
+          startTransition(() => setTapped(true)),
+        );
       else onDone();
     });
     return () => {
@@ -59,16 +68,23 @@ export function DefinitionWarmUp({
       cancelTaps?.();
     };
   }, [onDone]);
+  useEffect(() => {
+    if (tapped && !page) onDone();
+  }, [tapped, page, onDone]);
   const definition = word && definitionOf(word);
   if (!word || definition === undefined) return null;
   return (
     <View ref={box} style={styles.hidden} {...HIDDEN} testID="definition-warm-up">
-      <DefinitionText
-        word={word}
-        definition={definition}
-        headwords={Headwords.of(words)}
-        fontSize={DEFAULT_DEFINITION_SIZE}
-      />
+      {tapped && page ? (
+        <PageRehearsal page={page} latin={word.latin} onDone={onDone} />
+      ) : (
+        <DefinitionText
+          word={word}
+          definition={definition}
+          headwords={Headwords.of(words)}
+          fontSize={DEFAULT_DEFINITION_SIZE}
+        />
+      )}
     </View>
   );
 }

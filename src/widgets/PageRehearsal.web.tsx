@@ -1,0 +1,72 @@
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  StackActions,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ComponentType, startTransition, useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
+
+import { afterPaint } from '../data/definitions';
+import { whenIdle } from '../data/whenIdle';
+import type { RootStackParamList } from '../navigation';
+import { NoticeArea } from './NoticeArea';
+import { createPageStack } from './PageStack';
+
+export type DetailsPageProps = NativeStackScreenProps<RootStackParamList, 'Details'>;
+
+const Stack = createPageStack<RootStackParamList>();
+
+function Start() {
+  return null;
+}
+
+/**
+ * An entry's page pushed once in a navigator of its own that has no address, no title and its own
+ * feedback bars, then dropped: the first entry the reader opens then runs the navigation's and
+ * the page's code warm. Its elements are made outside the document, so nothing lays them out,
+ * focuses them, reads them or finds them.
+ */
+export function PageRehearsal({
+  page,
+  latin,
+  onDone,
+}: {
+  page: ComponentType<DetailsPageProps>;
+  latin: string;
+  onDone: () => void;
+}) {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const [ready, setReady] = useState(false);
+  const [outside] = useState(() => document.createElement('div'));
+  useEffect(() => {
+    if (!ready) return;
+    let cancel = whenIdle(() => {
+      // Drawn in slices a key pressed meanwhile can interrupt.
+      startTransition(() => navigation.dispatch(StackActions.push('Details', { latin })));
+      // Drawn and laid out by the second frame after the push.
+      cancel = afterPaint(() => {
+        cancel = afterPaint(onDone);
+      });
+    });
+    return () => cancel();
+  }, [ready, navigation, latin, onDone]);
+  return createPortal(
+    <NoticeArea>
+      <NavigationIndependentTree>
+        <NavigationContainer
+          ref={navigation}
+          documentTitle={{ enabled: false }}
+          onReady={() => setReady(true)}
+        >
+          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Start} />
+            <Stack.Screen name="Details" component={page} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </NoticeArea>,
+    outside,
+  );
+}
