@@ -8,10 +8,9 @@ import { Headwords } from '../data/Headwords';
 import type { Word } from '../data/Word';
 import { useWordList } from '../models/ModelScope';
 import type { RootStackParamList } from '../navigation';
+import { DefinitionWarmUp } from '../widgets/DefinitionWarmUp';
 import { WordDetails } from '../widgets/WordDetails';
 import { texts } from '../texts';
-
-import { DefinitionWarmUp } from '../widgets/DefinitionWarmUp';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Details'>;
 

@@ -18,6 +18,9 @@ export type DetailsPageProps = NativeStackScreenProps<RootStackParamList, 'Detai
 
 const Stack = createPageStack<RootStackParamList>();
 
+/** Frames the page may take to come in before the rehearsal is given up. */
+const MAX_FRAMES = 120;
+
 function Start() {
   return null;
 }
@@ -42,16 +45,20 @@ export function PageRehearsal({
   const [outside] = useState(() => document.createElement('div'));
   useEffect(() => {
     if (!ready) return;
+    let frames = 0;
+    // Done a frame after the page is in, its effects run; a page that never comes is let go.
+    const untilDrawn = () => {
+      if (outside.querySelector('[data-testid="headword"]') || ++frames > MAX_FRAMES) {
+        cancel = afterPaint(onDone);
+      } else cancel = afterPaint(untilDrawn);
+    };
     let cancel = whenIdle(() => {
       // Drawn in slices a key pressed meanwhile can interrupt.
       startTransition(() => navigation.dispatch(StackActions.push('Details', { latin })));
-      // Drawn and laid out by the second frame after the push.
-      cancel = afterPaint(() => {
-        cancel = afterPaint(onDone);
-      });
+      cancel = afterPaint(untilDrawn);
     });
     return () => cancel();
-  }, [ready, navigation, latin, onDone]);
+  }, [ready, navigation, latin, onDone, outside]);
   return createPortal(
     <NoticeArea>
       <NavigationIndependentTree>
