@@ -1,4 +1,5 @@
 import { type LinkingOptions, StackActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** The Android link scheme: `torvane://word/<headword>` opens that entry. */
 export const APP_SCHEME = 'torvane';
@@ -9,6 +10,9 @@ export type RootStackParamList = {
   Details: { latin: string };
   Bookmarks: undefined;
 };
+
+/** What an entry's page is given, in the app's stack and in the web's rehearsal of it. */
+export type DetailsPageProps = NativeStackScreenProps<RootStackParamList, 'Details'>;
 
 /**
  * "/" and "/home" open the home screen; "/word/<headword>" (percent-encoded) opens that entry

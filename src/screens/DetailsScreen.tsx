@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
@@ -7,15 +6,13 @@ import { ActivityIndicator, useTheme } from 'react-native-paper';
 import { Headwords } from '../data/Headwords';
 import type { Word } from '../data/Word';
 import { useWordList } from '../models/ModelScope';
-import type { RootStackParamList } from '../navigation';
+import type { DetailsPageProps } from '../navigation';
 import { DefinitionWarmUp } from '../widgets/DefinitionWarmUp';
 import { WordDetails } from '../widgets/WordDetails';
 import { texts } from '../texts';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Details'>;
-
 /** The entry the address names, looked up in the list in use; the home screen when none. */
-export function DetailsScreen({ route, navigation }: Props) {
+export function DetailsScreen({ route, navigation }: DetailsPageProps) {
   const { colors } = useTheme();
   const list = useWordList();
   const words = list.status === 'done' ? list.words : undefined;

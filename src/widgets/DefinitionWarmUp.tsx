@@ -5,11 +5,12 @@ import { afterPaint, definitionOf } from '../data/definitions';
 import { Headwords } from '../data/Headwords';
 import { definitionPieces } from '../data/referenceLines';
 import type { Word } from '../data/Word';
+import type { DetailsPageProps } from '../navigation';
 import { whenIdle } from '../data/whenIdle';
 import { DefinitionText } from './DefinitionText';
 import { DEFAULT_DEFINITION_SIZE } from './definitionTextProps';
 import { warmUpInput } from './inputWarmUp';
-import { type DetailsPageProps, PageRehearsal } from './PageRehearsal';
+import { PageRehearsal } from './PageRehearsal';
 
 // Enough taps for the event code to be compiled past its first, slowest tier.
 const INPUT_ROUNDS = 20;

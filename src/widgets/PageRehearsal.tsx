@@ -1,9 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect } from 'react';
 
-import type { RootStackParamList } from '../navigation';
-
-export type DetailsPageProps = NativeStackScreenProps<RootStackParamList, 'Details'>;
+import type { DetailsPageProps } from '../navigation';
 
 /**
  * The phone app opens its pages on native screens and has no warm-up to run (only the web build

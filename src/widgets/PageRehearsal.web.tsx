@@ -4,17 +4,14 @@ import {
   StackActions,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType, startTransition, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 
 import { afterPaint } from '../data/definitions';
 import { whenIdle } from '../data/whenIdle';
-import type { RootStackParamList } from '../navigation';
+import type { DetailsPageProps, RootStackParamList } from '../navigation';
 import { NoticeArea } from './NoticeArea';
 import { createPageStack } from './PageStack';
-
-export type DetailsPageProps = NativeStackScreenProps<RootStackParamList, 'Details'>;
 
 const Stack = createPageStack<RootStackParamList>();
 
