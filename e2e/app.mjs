@@ -93,3 +93,20 @@ export async function atRest(locator) {
       }),
   );
 }
+
+/**
+ * The shown definition's text once it reads `expected` (a long one is drawn a screen first, the
+ * rest a frame later), or as it stands when it does not within a few seconds.
+ */
+export async function definitionText(page, expected) {
+  const definition = page.getByTestId('definition');
+  await definition.waitFor({ state: 'attached' });
+  await page
+    .waitForFunction(
+      (text) => document.querySelector('[data-testid="definition"]')?.textContent === text,
+      expected,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+  return definition.textContent();
+}

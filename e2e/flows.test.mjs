@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { atRest, dictionary, screenshot, startApp, visibleHeadwords } from './app.mjs';
+import {
+  atRest,
+  definitionText,
+  dictionary,
+  screenshot,
+  startApp,
+  visibleHeadwords,
+} from './app.mjs';
+import { PHONE } from './browser.mjs';
 import { texts } from './texts.mjs';
 
 let app;
@@ -119,6 +127,47 @@ test('details: enlarge to 30 and back to 16; back keeps the search and the scrol
   assert.equal(await field.inputValue(), 'ال');
   assert.equal(await list(page).evaluate((el) => el.scrollTop), before);
   await context.close();
+});
+
+// A long definition is drawn a screen first and the rest after that frame: the first frame with
+// any of it must already fill the window, on a small phone, this one and a wide screen.
+test('a long definition: its first frame fills the window, the whole text follows', async () => {
+  const longest = dictionary.reduce((a, b) => (b.definition.length > a.definition.length ? b : a));
+  for (const viewport of [{ width: 320, height: 568 }, PHONE, { width: 1280, height: 800 }]) {
+    const { page, context } = await app.open(
+      {},
+      {
+        setUp: async (_, p) => {
+          await p.setViewportSize(viewport);
+          await p.addInitScript(() => {
+            new MutationObserver((_, observer) => {
+              const el = document.querySelector('[data-testid="definition"]');
+              if (!el) return;
+              observer.disconnect();
+              requestAnimationFrame(() => {
+                window.firstFrame = {
+                  chars: el.textContent.length,
+                  bottom: el.getBoundingClientRect().bottom,
+                  height: innerHeight,
+                };
+              });
+            }).observe(document, { childList: true, subtree: true });
+          });
+        },
+      },
+    );
+    await page.getByLabel(SEARCH).fill(longest.latin);
+    await page.getByTestId('word-title').getByText(longest.latin, { exact: true }).click();
+    assert.equal(await definitionText(page, longest.definition), longest.definition);
+    const first = await page.evaluate(() => window.firstFrame);
+    const size = `${viewport.width}×${viewport.height}`;
+    assert.ok(first.chars > 0, size);
+    assert.ok(
+      first.chars === longest.definition.length || first.bottom >= first.height,
+      `${size}: the first frame's text ends at ${first.bottom} of ${first.height}`,
+    );
+    await context.close();
+  }
 });
 
 test('bookmarks: from a row, from details, removal with undo, and the badge', async () => {

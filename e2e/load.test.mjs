@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { dictionary, firstScreenGone, startApp } from './app.mjs';
+import { definitionText, dictionary, firstScreenGone, startApp } from './app.mjs';
 import { texts } from './texts.mjs';
 
 let app;
@@ -34,8 +34,7 @@ test('the list draws from the index; definitions follow it, and an early entry w
   assert.equal(asked.length, 1);
   assert.ok(asked[0] > 0, 'the definitions were asked for before any row was drawn');
   release();
-  const text = await page.getByTestId('definition').textContent();
-  assert.equal(text, entry.definition);
+  assert.equal(await definitionText(page, entry.definition), entry.definition);
   await context.close();
 });
 
@@ -64,7 +63,7 @@ test('an entry page comes as a script of its own after the first row; a failed f
   assert.ok(asked.length >= 1 && asked[0] > 0, 'the page was asked for before any row was drawn');
   failing = false;
   await page.getByRole('button', { name: texts.retry }).click();
-  assert.equal(await page.getByTestId('definition').textContent(), entry.definition);
+  assert.equal(await definitionText(page, entry.definition), entry.definition);
   await context.close();
 });
 
@@ -90,7 +89,7 @@ test('after one visit the app opens and works with no network', async () => {
   const entry = dictionary.find((e) => /^[A-Za-z]{6,}$/.test(e.english));
   await page.getByLabel(texts.searchHint).fill(entry.english);
   await page.getByText(entry.latin, { exact: true }).click();
-  assert.equal(await page.getByTestId('definition').textContent(), entry.definition);
+  assert.equal(await definitionText(page, entry.definition), entry.definition);
   await context.close();
 });
 

@@ -1,11 +1,13 @@
 import { useLinkProps } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 import { useTheme } from 'react-native-paper';
 
+import { afterPaint } from '../data/definitions';
 import type { Word } from '../data/Word';
 import { entryLink } from '../navigation';
 import { DETAILS_SHEET, DETAILS_SHEET_ID } from './detailsPageSheet';
 import type { DefinitionTextProps } from './definitionTextProps';
-import { useLinkedPieces } from './linkedPieces';
+import { splitAtLine, useLinkedPieces } from './linkedPieces';
 import { ensurePageSheet } from './pageSheet';
 
 /**
@@ -16,7 +18,14 @@ export function DefinitionText(props: DefinitionTextProps) {
   const { fontSize, testID } = props;
   ensurePageSheet(DETAILS_SHEET_ID, DETAILS_SHEET);
   const { colors } = useTheme();
-  const pieces = useLinkedPieces(props.definition, props.headwords, props.word);
+  const all = useLinkedPieces(props.definition, props.headwords, props.word);
+  // A long definition is laid out a screen first: the rest follows once that frame is painted.
+  const [head, tail] = useMemo(() => splitAtLine(all, firstScreenChars(fontSize)), [all, fontSize]);
+  const [whole, setWhole] = useState(props.whole === true);
+  const more = tail.length > 0;
+  useEffect(() => (more && !whole ? afterPaint(() => setWhole(true)) : undefined), [more, whole]);
+  // Joined, not the whole list again: the first screen's text stays as it was laid out.
+  const pieces = whole ? [...head, ...tail] : head;
   return (
     <div
       dir="auto"
@@ -35,6 +44,20 @@ export function DefinitionText(props: DefinitionTextProps) {
       )}
     </div>
   );
+}
+
+// Characters per square of the font size at its line height: a dense paragraph of this face
+// holds about 1.4.
+const CHARS_PER_EM2 = 1.6;
+// Around the definition on its page: the content's and the card's padding on either side, and
+// above it at least the bars, the headword and the equivalents.
+const SIDE_PADDING = 64;
+const ABOVE_AT_LEAST = 200;
+
+/** More characters than the window can show of the definition at `fontSize`. */
+function firstScreenChars(fontSize: number): number {
+  const area = Math.max(0, innerWidth - SIDE_PADDING) * Math.max(0, innerHeight - ABOVE_AT_LEAST);
+  return Math.ceil((area * CHARS_PER_EM2) / (fontSize * fontSize));
 }
 
 /**

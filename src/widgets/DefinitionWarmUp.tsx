@@ -84,6 +84,7 @@ export function DefinitionWarmUp({
           definition={definition}
           headwords={Headwords.of(words)}
           fontSize={DEFAULT_DEFINITION_SIZE}
+          whole
         />
       )}
     </View>

@@ -9,4 +9,6 @@ export interface DefinitionTextProps {
   headwords: Headwords;
   fontSize: number;
   testID?: string;
+  /** All of it in the first frame: on the web a long one otherwise draws a screen first. */
+  whole?: boolean;
 }
