@@ -98,3 +98,47 @@ test('once idle, a definition is laid out out of sight, tapped by script and rem
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a press while the page is rehearsed ends the warm-up before the next frame, and opens as usual', async () => {
+  const { page, context, errors } = await app.open(
+    {},
+    {
+      setUp: async (c, p) => {
+        await c.addInitScript(watchWarmUp);
+        // Registered before the app's own listeners, so it sees the press first.
+        await c.addInitScript(() => {
+          const shown = () => document.querySelector('[data-testid="definition-warm-up"]') !== null;
+          addEventListener(
+            'pointerdown',
+            () => {
+              window.__atPress = shown();
+              requestAnimationFrame(() => (window.__atNextFrame = !shown()));
+            },
+            true,
+          );
+        });
+        // Slow enough that the rehearsal is still going when the press comes.
+        const cdp = await c.newCDPSession(p);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      },
+    },
+  );
+  const row = page.getByTestId('word-title').getByText(dictionary[2].latin, { exact: true });
+  const box = await row.boundingBox();
+  // The rehearsal stage: the hidden box stays, emptied of its definition.
+  await page.waitForFunction(
+    () => {
+      const box = document.querySelector('[data-testid="definition-warm-up"]');
+      return box !== null && box.childElementCount === 0;
+    },
+    null,
+    { polling: 'raf', timeout: 30000 },
+  );
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.getByTestId('headword').filter({ hasText: dictionary[2].latin }).waitFor();
+  assert.equal(await page.evaluate(() => window.__atPress), true, 'pressed while rehearsing');
+  assert.equal(await page.evaluate(() => window.__atNextFrame), true);
+  assert.equal(await page.evaluate(() => window.__warmUp.removed), 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -4,7 +4,7 @@ import {
   StackActions,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { type ComponentType, startTransition, useEffect, useState } from 'react';
+import { type ComponentType, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 
 import { afterPaint } from '../data/definitions';
@@ -40,6 +40,20 @@ export function PageRehearsal({
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const [ready, setReady] = useState(false);
   const [outside] = useState(() => document.createElement('div'));
+  // A press or Enter may be opening an entry: the rehearsal gives way rather than compete with it.
+  // Listened for from the commit that shows it, not from its effects, which may run frames later.
+  useLayoutEffect(() => {
+    const giveWay = (e: Event) => {
+      if (e.isTrusted && (e.type === 'pointerdown' || (e as KeyboardEvent).key === 'Enter'))
+        onDone();
+    };
+    addEventListener('pointerdown', giveWay, true);
+    addEventListener('keydown', giveWay, true);
+    return () => {
+      removeEventListener('pointerdown', giveWay, true);
+      removeEventListener('keydown', giveWay, true);
+    };
+  }, [onDone]);
   useEffect(() => {
     if (!ready) return;
     let frames = 0;
