@@ -129,6 +129,63 @@ test('details: enlarge to 30 and back to 16; back keeps the search and the scrol
   await context.close();
 });
 
+// A press reads the list's place as it begins; whatever scrolls after it is read afresh.
+test('back returns to the place the list had when the entry opened, by a press or by Enter', async () => {
+  const { page, context } = await app.open();
+  const scroller = list(page);
+  const scroll = async (dy) => {
+    // After a return the list puts its place back for a few frames: the wheel comes after them.
+    await page.waitForTimeout(500);
+    await scroller.hover();
+    await page.mouse.wheel(0, dy);
+    await atRest(scroller);
+    return scroller.evaluate((el) => el.scrollTop);
+  };
+  /** The open button of an entry row wholly inside the list. */
+  const rowOnScreen = async () => {
+    const latin = await page.evaluate(() => {
+      const box = document.querySelector('[data-testid="word-list"]').getBoundingClientRect();
+      const row = [...document.querySelectorAll('[data-testid="word-row"]')].find((r) => {
+        const { top, bottom } = r.getBoundingClientRect();
+        return top >= box.top && bottom <= box.bottom;
+      });
+      return row.querySelector('[data-testid="word-title"]').textContent;
+    });
+    const entry = dictionary.find((e) => e.latin === latin);
+    return page
+      .getByTestId('word-row')
+      .filter({ hasText: latin })
+      .getByRole('button', {
+        name: `${entry.latin} ${entry.french} ${entry.english}`,
+        exact: true,
+      });
+  };
+  const openAndBack = async (open) => {
+    await open();
+    await page.getByTestId('definition').waitFor({ state: 'attached' });
+    await page.getByLabel(texts.back).click();
+    await page.getByLabel(SEARCH).waitFor();
+    await atRest(scroller);
+    return scroller.evaluate((el) => el.scrollTop);
+  };
+  const pressed = await scroll(800);
+  assert.ok(pressed > 0);
+  const row = await rowOnScreen();
+  assert.equal(await openAndBack(() => row.click()), pressed);
+  // Scrolled on after that press, then opened from the keyboard.
+  const scrolled = await scroll(1200);
+  assert.ok(scrolled > pressed, `${scrolled} after ${pressed}`);
+  const next = await rowOnScreen();
+  assert.equal(
+    await openAndBack(async () => {
+      await next.focus();
+      await page.keyboard.press('Enter');
+    }),
+    scrolled,
+  );
+  await context.close();
+});
+
 // A long definition is drawn a screen first and the rest after that frame: the first frame with
 // any of it must already fill the window, on a small phone, this one and a wide screen.
 test('a long definition: its first frame fills the window, the whole text follows', async () => {

@@ -76,10 +76,25 @@ export function WindowedList({
       scrollToOffset: (offset) => {
         if (scroller.current) scroller.current.scrollTop = offset;
       },
-      currentOffset: () => scroller.current?.scrollTop ?? null,
+      currentOffset: () => pressedAt.current ?? scroller.current?.scrollTop ?? null,
     }),
     [],
   );
+  // The offset as a press began, while nothing has scrolled since: read then, before the press
+  // restyles its row, it costs the tap's handler no style pass of its own.
+  const pressedAt = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const pressed = () => (pressedAt.current = el.scrollTop);
+    const scrolled = () => (pressedAt.current = null);
+    el.addEventListener('pointerdown', pressed, { capture: true, passive: true });
+    el.addEventListener('scroll', scrolled, { passive: true });
+    return () => {
+      el.removeEventListener('pointerdown', pressed, { capture: true });
+      el.removeEventListener('scroll', scrolled);
+    };
+  }, []);
 
   useLayoutEffect(() => {
     const el = scroller.current;
