@@ -70,6 +70,10 @@ export function WindowedList({
   const fresh = shownFor !== keyOf;
   useEffect(() => (fresh ? afterPaint(() => setShownFor(() => keyOf)) : undefined), [fresh, keyOf]);
 
+  // The offset as a press began, while nothing has scrolled since: read then, before the press
+  // restyles its row, it costs the tap's handler no style pass of its own.
+  const pressedAt = useRef<number | null>(null);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -80,22 +84,6 @@ export function WindowedList({
     }),
     [],
   );
-  // The offset as a press began, while nothing has scrolled since: read then, before the press
-  // restyles its row, it costs the tap's handler no style pass of its own.
-  const pressedAt = useRef<number | null>(null);
-  useLayoutEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    const pressed = () => (pressedAt.current = el.scrollTop);
-    const scrolled = () => (pressedAt.current = null);
-    el.addEventListener('pointerdown', pressed, { capture: true, passive: true });
-    el.addEventListener('scroll', scrolled, { passive: true });
-    return () => {
-      el.removeEventListener('pointerdown', pressed, { capture: true });
-      el.removeEventListener('scroll', scrolled);
-    };
-  }, []);
-
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
@@ -125,14 +113,18 @@ export function WindowedList({
       }
     };
     const onScrolled = () => {
+      pressedAt.current = null;
       follow();
       if (!frame) frame = requestAnimationFrame(onFrame);
     };
+    const onPressed = () => (pressedAt.current = el.scrollTop);
     el.addEventListener('scroll', onScrolled, { passive: true });
+    el.addEventListener('pointerdown', onPressed, { capture: true, passive: true });
     const resized = new ResizeObserver(() => follow());
     resized.observe(el);
     return () => {
       el.removeEventListener('scroll', onScrolled);
+      el.removeEventListener('pointerdown', onPressed, { capture: true });
       cancelAnimationFrame(frame);
       resized.disconnect();
     };
