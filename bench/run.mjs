@@ -397,8 +397,11 @@ async function dataHeldRun(urls) {
 
 const longest = dictionary.reduce((a, b) => (b.definition.length > a.definition.length ? b : a));
 
-/** Cold opens per run and side: one open is too few for a p95 over a handful of runs. */
-const DETAILS_OPENS = 4;
+/**
+ * Cold opens per run and side. The p95 of a default run's 20 opens was, on this noisy machine,
+ * little more than its one slowest open; 40 make it a percentile.
+ */
+const DETAILS_OPENS = 8;
 
 /** Press on the longest entry's row to its painted text, each time in a fresh profile. */
 async function detailsRun(side) {
