@@ -1,14 +1,14 @@
-import { type ComponentType, startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { afterPaint, definitionOf } from '../data/definitions';
 import { Headwords } from '../data/Headwords';
 import { definitionPieces } from '../data/referenceLines';
 import type { Word } from '../data/Word';
-import type { DetailsPageProps } from '../navigation';
 import { whenIdle } from '../data/whenIdle';
 import { DefinitionText } from './DefinitionText';
 import { DEFAULT_DEFINITION_SIZE } from './definitionTextProps';
+import type { DefinitionWarmUpProps } from './definitionWarmUpProps';
 import { warmUpInput } from './inputWarmUp';
 import { PageRehearsal } from './PageRehearsal';
 
@@ -40,15 +40,7 @@ export function warmUpEntry(words: readonly Word[]): Word | undefined {
  * with its text's style rules in place and the text face already set up at the page's size (its
  * first layout shapes faster).
  */
-export function DefinitionWarmUp({
-  words,
-  page,
-  onDone,
-}: {
-  words: readonly Word[];
-  page?: ComponentType<DetailsPageProps>;
-  onDone: () => void;
-}) {
+export function DefinitionWarmUp({ words, page, onDone }: DefinitionWarmUpProps) {
   const word = useMemo(() => warmUpEntry(words), [words]);
   const box = useRef<View>(null);
   const [tapped, setTapped] = useState(false);
