@@ -5,7 +5,7 @@ import { afterPaint, definitionOf } from '../data/definitions';
 import { Headwords } from '../data/Headwords';
 import { definitionPieces } from '../data/referenceLines';
 import type { Word } from '../data/Word';
-import { whenIdle } from '../data/whenIdle';
+import { inBackground } from '../data/whenIdle';
 import { DefinitionText } from './DefinitionText';
 import { DEFAULT_DEFINITION_SIZE } from './definitionTextProps';
 import type { DefinitionWarmUpProps } from './definitionWarmUpProps';
@@ -50,7 +50,7 @@ export function DefinitionWarmUp({ words, page, onDone }: DefinitionWarmUpProps)
     const cancelPaint = afterPaint(() => {
       const target = box.current as unknown as Element | null;
       if (target)
-        cancelTaps = warmUpInput(target, INPUT_ROUNDS, whenIdle, () =>
+        cancelTaps = warmUpInput(target, INPUT_ROUNDS, inBackground, () =>
           // Drawn in slices a key pressed meanwhile can interrupt.
           startTransition(() => setTapped(true)),
         );

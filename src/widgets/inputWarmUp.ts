@@ -12,11 +12,11 @@ const MOUSE_EVENTS = [
   'mouseout',
 ] as const;
 
-/** Rounds sent per idle moment: a few milliseconds of work, so a key pressed meanwhile waits little. */
+/** Rounds sent per turn: a few milliseconds of work, so a key pressed meanwhile waits little. */
 const ROUNDS_PER_TURN = 2;
 
 /**
- * Sends a tap's events at `target`, `rounds` times, a few at a time whenever the page is idle,
+ * Sends a tap's events at `target`, `rounds` times, a few at a time as `schedule` gives turns,
  * then calls `done`; returns the cancel. The first real tap then runs the event code already
  * compiled and warm, not cold: on a slow phone that is much of its wait. `target` must be an
  * element nothing reacts to (the warm-up's inert one, no handlers on its way up). While the
@@ -33,7 +33,12 @@ export function warmUpInput(
     if (e.isTrusted) pressing++;
   };
   const release = (e: PointerEvent) => {
-    if (e.isTrusted) pressing = Math.max(0, pressing - 1);
+    if (!e.isTrusted) return;
+    pressing = Math.max(0, pressing - 1);
+    if (pressing === 0 && held) {
+      held = false;
+      cancelTurn = schedule(turn);
+    }
   };
   addEventListener('pointerdown', press, true);
   addEventListener('pointerup', release, true);
@@ -46,19 +51,24 @@ export function warmUpInput(
 
   let left = rounds;
   let cancelTurn: (() => void) | undefined;
-  const turn = () => {
-    if (pressing === 0) {
-      for (let i = 0; i < ROUNDS_PER_TURN && left > 0; i++, left--) tap(target);
+  // Set while a press holds the rounds: its release schedules the next turn.
+  let held = false;
+  function turn() {
+    if (pressing > 0) {
+      held = true;
+      return;
     }
+    for (let i = 0; i < ROUNDS_PER_TURN && left > 0; i++, left--) tap(target);
     if (left > 0) {
       cancelTurn = schedule(turn);
       return;
     }
     stop();
     done();
-  };
+  }
   cancelTurn = schedule(turn);
   return () => {
+    held = false;
     cancelTurn?.();
     stop();
   };
