@@ -3,10 +3,9 @@ import { inBackground } from '../src/data/whenIdle';
 type Posted = { run: () => void; options: { priority: string; signal: AbortSignal } };
 
 describe('inBackground', () => {
-  const globals = globalThis as { scheduler?: unknown; requestIdleCallback?: unknown };
+  const globals = globalThis as { scheduler?: unknown };
   afterEach(() => {
     delete globals.scheduler;
-    delete globals.requestIdleCallback;
   });
 
   it('posts a background task where the browser has them, and its cancel aborts it', async () => {

@@ -68,7 +68,6 @@ export function warmUpInput(
   }
   cancelTurn = schedule(turn);
   return () => {
-    held = false;
     cancelTurn?.();
     stop();
   };
