@@ -18,10 +18,11 @@ import type { RowLayout, WindowedListProps } from './windowedListProps';
 // Rows are drawn this far beyond each edge of the viewport, and drawn again only once fewer than
 // MARGIN remain: most scroll events change nothing and draw nothing. The reach is kept short:
 // where the browser scrolls this list on the main thread (screens of density 1), twice the reach
-// made the frames of a wheel scroll run late several times as often. (Drawn inside the scroll event instead, the rows came no sooner on screen and the frames
-// ran later.) A fast scroll (the keyboard's paging runs 300-600 px a frame) is drawn ahead by
-// twice its last step, and once it has outrun the drawn rows they are drawn inside the scroll
-// event, so that no frame shows an empty list.
+// made the frames of a wheel scroll run late several times as often. (Drawn inside the scroll
+// event instead, the rows came no sooner on screen and the frames ran later.) A fast scroll (the
+// keyboard's paging runs 300-600 px a frame) is drawn ahead by twice its last step, and once it
+// has outrun the drawn rows they are drawn inside the scroll event, so that no frame shows an
+// empty list.
 const OVERSCAN = 160;
 const MARGIN = 60;
 
